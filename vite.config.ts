@@ -1,0 +1,28 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { appSettings, loadSettings } from './scripts/settings.mjs';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const settings = loadSettings();
+const dev = process.env.NODE_ENV !== 'production';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'src/platform/react-native-shim.ts') }],
+  },
+  define: {
+    __DEV__: JSON.stringify(dev),
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    __ZORBEL_SETTINGS__: JSON.stringify(appSettings(settings)),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+    exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util'],
+  },
+  server: { host: settings.APP_HOST, port: settings.APP_PORT, strictPort: true },
+  preview: { host: settings.APP_HOST, port: settings.APP_PORT, strictPort: true },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+});
