@@ -18,7 +18,7 @@ g.TextEncoder = NodeTextEncoder;
 g.TextDecoder = NodeTextDecoder;
 g.Uint8Array = NodeUint8Array;
 if (!g.ResizeObserver) g.ResizeObserver = ResizeObserverStub;
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = ((query: string) => ({
     matches: false,
     media: query,
