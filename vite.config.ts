@@ -1,22 +1,25 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { appSettings, loadSettings } from './scripts/settings.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const settings = loadSettings();
 const dev = process.env.NODE_ENV !== 'production';
+const pkg = JSON.parse(readFileSync(path.resolve(import.meta.dirname, 'package.json'), 'utf8'));
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'src/platform/react-native-shim.ts') }],
+    alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/react-native-shim.ts') }],
   },
   define: {
     __DEV__: JSON.stringify(dev),
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     __ZORBEL_SETTINGS__: JSON.stringify(appSettings(settings)),
+    __APP_INFO__: JSON.stringify({ version: pkg.version, build: pkg.build ?? 1, applicationId: pkg.applicationId }),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

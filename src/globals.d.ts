@@ -19,3 +19,4 @@ declare const __ZORBEL_SETTINGS__: {
   MORNICK_STORE_URL: string;
   DEV_MODE: boolean;
 };
+declare const __APP_INFO__: { version: string; build: number; applicationId: string };
