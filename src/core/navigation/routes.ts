@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
+import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
 import type { MainRouteName, StartRouteName, TabName } from './types';
 
 /*
@@ -14,10 +15,14 @@ type Screen = ComponentType<any>;
 /** The main stack's routes other than "Tabs", full-screen and transparent alike. */
 export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>> = {
   NetworkModal,
+  // The deck library: deck details, its tips and the announcements.
+  ...deckLibraryScreens,
 };
 
 /** The screen of each tab. */
-export const tabScreens: Partial<Record<TabName, Screen>> = {};
+export const tabScreens: Partial<Record<TabName, Screen>> = {
+  ...deckLibraryTabs,
+};
 
 /** The start stack's routes. */
 export const startScreens: Partial<Record<StartRouteName, Screen>> = {

@@ -1,7 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '../../core/components/Text';
+import { BaseHeader } from '../../core/components/BaseHeader';
 import { Touchable } from '../../core/components/Touchable';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
@@ -24,31 +23,27 @@ export function DecksHeader() {
   const { styles, theme } = useStyles(sheet);
   const { t } = useLocale();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const icons = theme.images.icons;
   return (
-    <View style={[styles.header, { paddingTop: insets.top }]} testID="decks-header">
-      <View style={styles.row}>
+    <BaseHeader
+      title={t('home_categories')}
+      leftIcons={
         <View style={styles.group}>
-          <HeaderButton icon={icons.shuffle} size={24} label="shuffle" testID="decks-shuffle" onPress={() => openRoute(navigation, 'ShuffleModal')} />
+          <HeaderButton icon={icons.shuffle} size={24} label="Shuffle" testID="decks-shuffle" onPress={() => openRoute(navigation, 'ShuffleModal')} />
           <View style={styles.slot} />
         </View>
-        <Text style={styles.title} numberOfLines={1}>
-          {t('home_categories')}
-        </Text>
+      }
+      rightIcons={
         <View style={styles.group}>
-          <HeaderButton icon={icons.dice} size={28} label="our games" testID="decks-our-games" onPress={() => openRoute(navigation, 'OurGames')} />
-          <HeaderButton icon={icons.search} size={24} label="search" testID="decks-search" onPress={() => openRoute(navigation, 'Search')} />
+          <HeaderButton icon={icons.dice} size={28} label="Our Games" testID="decks-our-games" onPress={() => openRoute(navigation, 'OurGames')} />
+          <HeaderButton icon={icons.search} size={24} label="Search" testID="decks-search" onPress={() => openRoute(navigation, 'Search')} />
         </View>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
-  header: { backgroundColor: theme.colors.pageHeader },
-  row: { flexDirection: 'row', alignItems: 'center', height: 56 },
+const sheet = createStyleSheet(() => ({
   group: { flexDirection: 'row', width: HEADER_SLOT * 2 },
-  slot: { width: HEADER_SLOT, height: 52, alignItems: 'center', justifyContent: 'center' },
-  title: { ...theme.fonts.text20, color: theme.colors.pageSectionTitle, flex: 1, textAlign: 'center' },
+  slot: { width: HEADER_SLOT, height: 50, alignItems: 'center', justifyContent: 'center' },
 }));
