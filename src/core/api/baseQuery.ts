@@ -8,25 +8,11 @@ import { getDeviceInfo } from '../../platform/deviceInfo';
 import { showAlert } from '../../platform/alert';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, signOut } from './session';
 import type { TokenPair } from './types';
+import { apiBaseUrl, requestTimeoutMs } from './clientSettings';
+
+export { configureApiClient, apiBaseUrl, DEFAULT_TIMEOUT_MS } from './clientSettings';
 
 export const MAINTENANCE_ALERT = 'Website in maintenance. Try again later';
-export const DEFAULT_TIMEOUT_MS = 30000;
-
-type ClientSettings = { baseUrl: string; timeoutMs: number };
-
-const clientSettings: ClientSettings = { baseUrl: appConfig.API.API_URL, timeoutMs: DEFAULT_TIMEOUT_MS };
-
-/** Points the client at another backend or time-out (tests); gives back the settings before. */
-export function configureApiClient(next: Partial<ClientSettings>): ClientSettings {
-  const before = { ...clientSettings };
-  Object.assign(clientSettings, next);
-  return before;
-}
-
-export function apiBaseUrl(): string {
-  return clientSettings.baseUrl;
-}
-
 /** Base and path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -82,7 +68,7 @@ type Result = Awaited<ReturnType<BaseQueryFn<Args, unknown, FetchBaseQueryError>
 /** One request as it is, with the headers and the time-out. */
 async function send(args: Args, api: BaseQueryApi, extraOptions: object): Promise<Result> {
   const fetchArgs = typeof args === 'string' ? { url: args } : args;
-  return fetchQuery({ ...fetchArgs, url: joinUrl(clientSettings.baseUrl, fetchArgs.url), timeout: clientSettings.timeoutMs }, api, extraOptions);
+  return fetchQuery({ ...fetchArgs, url: joinUrl(apiBaseUrl(), fetchArgs.url), timeout: requestTimeoutMs() }, api, extraOptions);
 }
 
 /** No answer at all: nothing was refused, only not heard. */
