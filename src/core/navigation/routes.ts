@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
+import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import type { MainRouteName, StartRouteName, TabName } from './types';
 
 /*
@@ -14,6 +15,7 @@ type Screen = ComponentType<any>;
 /** The main stack's routes other than "Tabs", full-screen and transparent alike. */
 export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>> = {
   NetworkModal,
+  LanguageModal,
 };
 
 /** The screen of each tab. */
@@ -21,5 +23,11 @@ export const tabScreens: Partial<Record<TabName, Screen>> = {};
 
 /** The start stack's routes. */
 export const startScreens: Partial<Record<StartRouteName, Screen>> = {
+  Splash,
+  Login,
+  Loading,
+  LanguageModal,
   NetworkModal,
+  VersionModal,
+  MaintenanceModal,
 };

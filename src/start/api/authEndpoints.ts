@@ -21,7 +21,7 @@ async function grant(body: Record<string, unknown>, send: Send): Promise<{ data:
   const pair = await storeTokenPair(result.data);
   if (!pair) {
     console.warn('The token endpoint answered without a token pair');
-    return { error: { status: 'PARSING_ERROR', originalStatus: 200, data: null, error: 'The answer holds no token pair' } };
+    return { error: { status: 'PARSING_ERROR', originalStatus: 200, data: '', error: 'The answer holds no token pair' } };
   }
   return { data: pair };
 }
