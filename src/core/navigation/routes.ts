@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
 import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
+import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import type { MainRouteName, StartRouteName, TabName } from './types';
 
 /*
@@ -15,6 +16,7 @@ type Screen = ComponentType<any>;
 /** The main stack's routes other than "Tabs", full-screen and transparent alike. */
 export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>> = {
   NetworkModal,
+  LanguageModal,
   // The deck library: deck details, its tips and the announcements.
   ...deckLibraryScreens,
 };
@@ -26,5 +28,11 @@ export const tabScreens: Partial<Record<TabName, Screen>> = {
 
 /** The start stack's routes. */
 export const startScreens: Partial<Record<StartRouteName, Screen>> = {
+  Splash,
+  Login,
+  Loading,
+  LanguageModal,
   NetworkModal,
+  VersionModal,
+  MaintenanceModal,
 };
