@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { checkPermission, requestPermission, type MediaPermission } from '../../platform/permissions';
+import { checkPermission, requestPermission, type MediaPermission, type PermissionStatus } from '../../platform/permissions';
 import { useAppSelector } from '../../core/store';
+
+/**
+ * A permission's status as a value: granted, refused, or unset while the browser has yet to ask
+ * (it will ask at the next recording, so that is no refusal).
+ */
+export function permissionValue(status: PermissionStatus): boolean | undefined {
+  return status === 'undetermined' ? undefined : status === 'granted';
+}
 
 /**
  * One permission's value for the screen that shows it: unset at first, read from the system when
@@ -14,7 +22,7 @@ function usePermissionValue(kind: MediaPermission): [boolean | undefined, () => 
     let live = true;
     checkPermission(kind).then(
       (status) => {
-        if (live) setGranted(status === 'granted');
+        if (live) setGranted(permissionValue(status));
       },
       () => undefined,
     );
