@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, I18nManager, ScrollView, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import { useGetDataQuery } from '../../core/api/deckEndpoints';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
 import { useLoadAds } from '../../core/ads/useLoadAds';
 import { RowDecks } from '../../core/components/RowDecks';
 import { createStyleSheet, useStyles } from '../../core/theme';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { DecksFooter } from './rows/DecksFooter';
 import { DecksHeader } from './DecksHeader';
 import { AddCreateDeckSection } from './rows/AddCreateDeckSection';
@@ -61,9 +62,11 @@ export function Decks() {
   const { styles } = useStyles(sheet);
   const { data } = useGetDataQuery(undefined, FRESH);
   const { data: user } = useGetMeQuery(undefined, FRESH);
+  // Right-to-left layouts take the plain list: the recycling one lays rows out left to right.
+  const rtl = isLayoutRTL();
   const listRef = useRef<FlatList<DeckListRow>>(null);
   const plainRef = useRef<ScrollView>(null);
-  useScrollToTop(I18nManager.isRTL ? plainRef : listRef);
+  useScrollToTop(rtl ? plainRef : listRef);
 
   useCustomModal(data);
   useCheckZip(data);
@@ -75,7 +78,7 @@ export function Decks() {
   return (
     <View style={styles.page} testID="decks-tab">
       <DecksHeader />
-      {I18nManager.isRTL ? (
+      {rtl ? (
         <ScrollView ref={plainRef} style={styles.list}>
           {rows.map((row, i) => (
             <Row key={rowKey(row, i)} row={row} />

@@ -1,9 +1,10 @@
 import { Fragment, useRef, type ReactElement } from 'react';
-import { FlatList, I18nManager, ScrollView, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import type { Deck } from '../../../core/api/types';
 import { ItemDeck } from '../../../core/components/ItemDeck';
 import { createStyleSheet, useStyles } from '../../../core/theme';
+import { isLayoutRTL } from '../../../platform/layoutDirection';
 
 type Item = { key: string; deck?: Deck };
 
@@ -16,9 +17,10 @@ export const STRIP_SCROLLS_ABOVE = 2;
  */
 export function DeckStrip({ decks, leading, testID }: { decks: readonly Deck[]; leading?: (hasMarginRight: boolean) => ReactElement; testID?: string }) {
   const { styles } = useStyles(sheet);
+  const rtl = isLayoutRTL();
   const listRef = useRef<FlatList<Item>>(null);
   const plainRef = useRef<ScrollView>(null);
-  useScrollToTop(I18nManager.isRTL ? plainRef : listRef);
+  useScrollToTop(rtl ? plainRef : listRef);
 
   const items: Item[] = [...(leading ? [{ key: 'add' }] : []), ...decks.map((deck) => ({ key: String(deck.id), deck }))];
   const last = items.length - 1;
@@ -31,7 +33,7 @@ export function DeckStrip({ decks, leading, testID }: { decks: readonly Deck[]; 
     );
   const renderItem: ListRenderItem<Item> = ({ item, index }) => tile(item, index);
 
-  if (I18nManager.isRTL) {
+  if (rtl) {
     return (
       <ScrollView ref={plainRef} horizontal showsHorizontalScrollIndicator={false} bounces={false} overScrollMode="never" scrollEnabled={scrolls} contentContainerStyle={styles.content} testID={testID}>
         {items.map(tile)}
