@@ -29,10 +29,10 @@ const press = (testID: string) => act(async () => fireEvent.click(screen.getByTe
 
 describe('deck details buttons', () => {
   it.each([
-    ['own deck', { custom: true, user_id: ME, editable: 0 }, 'details-edit', 'CreateDeck', { isSharedDeck: false }],
-    ["another player's editable deck", { custom: true, user_id: 3, editable: 1 }, 'details-edit', 'CreateDeck', { isSharedDeck: true }],
-    ["another player's deck that is not editable", { custom: true, user_id: 3, editable: 0 }, 'details-delete', 'DeleteDeckModal', { isSharedDeck: true }],
-  ])('%s: %s opens %s', async (_case, fields, button, route, params) => {
+    ['own deck: edit opens the editor as not shared', { custom: true, user_id: ME, editable: 0 }, 'details-edit', 'CreateDeck', { isSharedDeck: false }],
+    ["another player's editable deck: edit opens the editor as shared", { custom: true, user_id: 3, editable: 1 }, 'details-edit', 'CreateDeck', { isSharedDeck: true }],
+    ["another player's deck that is not editable: delete only", { custom: true, user_id: 3, editable: 0 }, 'details-delete', 'DeleteDeckModal', { isSharedDeck: true }],
+  ])('%s', async (_case, fields, button, route, params) => {
     const deck = sampleDeck(70, { ...fields, icon: 7, words: [{ word: 'a' }] });
     await open(deck);
     await screen.findByTestId('deck-details', {}, { timeout: 5000 });

@@ -78,9 +78,9 @@ describe('after a round', () => {
 describe('sending the player back through loading', () => {
   const last = Date.parse('2026-12-01T10:00:00Z');
   it.each([
-    ['newer words', '2026-12-01T10:00:01Z', false],
-    ['the same words', '2026-12-01T10:00:00Z', true],
-  ])('%s: stays on the tabs = %s', async (_case, updatedAt, stays) => {
+    ['newer words on the backend send the player back', '2026-12-01T10:00:01Z', false],
+    ['the same words keep the player on the tabs', '2026-12-01T10:00:00Z', true],
+  ])('%s', async (_case, updatedAt, stays) => {
     const w = await showTab({ data: home({ updated_at: updatedAt }), app: { lastZipUpdate: last } });
     await sleep(100);
     expect(w.store.getState().loading.toTabs).toBe(stays);
@@ -100,9 +100,9 @@ describe('sending the player back through loading', () => {
 
 describe('notification prompt', () => {
   it.each([
-    ['not yet asked', 'undetermined', true],
-    ['granted', 'granted', false],
-  ] as const)('permission %s: prompt opens = %s', async (_case, status, opens) => {
+    ['a permission not yet asked opens the prompt', 'undetermined', true],
+    ['a granted permission opens nothing', 'granted', false],
+  ] as const)('%s', async (_case, status, opens) => {
     setPermissionSource({ check: async () => 'undetermined', request: async () => 'undetermined', notifications: async () => status });
     const w = await showTab({ data: home(), app: { requestNotifications: 'none' } });
     // The tab's own-apps step moves "none" to "request" once the gate is open.
