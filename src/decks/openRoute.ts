@@ -42,3 +42,13 @@ export function pushRoute(navigation: object, action: NavigationAction & { paylo
   nav.dispatch(action);
   return true;
 }
+
+/**
+ * Removes this screen's own route from its stack, wherever it stands: a sheet that opened a page
+ * over itself goes away under that page instead of taking the page with it.
+ */
+export function removeOwnRoute(navigation: object, routeKey: string): void {
+  const nav = navigation as Navigation & { getState(): { key?: string; routeNames?: readonly string[] } | undefined };
+  const stackKey = nav.getState()?.key;
+  nav.dispatch({ type: 'POP', payload: { count: 1 }, source: routeKey, ...(stackKey ? { target: stackKey } : {}) } as NavigationAction);
+}

@@ -11,6 +11,7 @@ import type { SheetHandle } from '../../core/components/useSheetClose';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../core/navigation/types';
+import { removeOwnRoute } from '../openRoute';
 import { useSeenOnce } from './useSeenOnce';
 
 /** "NewDeckModal": the backend's new deck, with a way straight to its details. */
@@ -32,7 +33,7 @@ export function NewDeckModal() {
   };
 
   return (
-    <ModalSheet modalSheetRef={handle} onClose={() => navigation.goBack()}>
+    <ModalSheet modalSheetRef={handle} onClose={() => removeOwnRoute(navigation, route.key)}>
       <View style={styles.card} testID="new-deck-modal">
         {typeof id === 'number' ? (
           <GradientText colors={theme.colors.modalTitle} style={styles.title}>
