@@ -4,6 +4,7 @@
  * direction wanted for the next start, and `isRTL` tells the direction in force now. The browser
  * lays the page out by the document's `dir`; the choice is kept in the plain key-value store.
  */
+import { I18nManager } from 'react-native';
 import { readSync, writeSync } from './keyValueStore';
 
 const FORCED_KEY = 'zorbel.forceRTL';
@@ -36,6 +37,13 @@ export function applyStoredDirection(): void {
 /** The layout direction of this run. */
 export function isRTL(): boolean {
   return inForce;
+}
+
+/** Whether the interface is laid out right to left now: the document's direction decides. */
+export function isLayoutRTL(): boolean {
+  const d = doc();
+  if (d?.documentElement?.dir) return d.documentElement.dir.toLowerCase() === 'rtl';
+  return Boolean(I18nManager.getConstants?.().isRTL);
 }
 
 export function allowRTL(allow: boolean): void {
