@@ -25,5 +25,5 @@ export function BootScreen() {
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.pageBackground },
-  title: { ...theme.fonts.text32, color: theme.colors.pageTitle },
+  title: { ...theme.fonts.text32, color: theme.colors.pageSectionTitle },
 }));

@@ -38,7 +38,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityState={{ selected: focused }}
               testID={`tab-${route.name}`}
             >
-              <Image source={theme.images.tabs[tabImageKey(route.name)]} style={[styles.icon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
+              <Image source={theme.images.tab[tabImageKey(route.name)]} style={[styles.icon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
               <Text
                 style={[styles.label, { marginTop: locale === 'hi' ? 5 : 1, color: focused ? theme.colors.tabBarActive : theme.colors.tabBarInactive }]}
                 numberOfLines={1}

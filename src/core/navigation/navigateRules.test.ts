@@ -5,10 +5,16 @@ import { returnToExistingRouter } from './navigateRules';
 const routeNames = ['Tabs', 'DecksDetails', 'Game', 'GameResults', 'TeamsRounds', 'NetworkModal'];
 const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
 const base = StackRouter({ initialRouteName: 'Tabs' });
-const router = { ...base, ...returnToExistingRouter(base) };
+const rewritten = { ...base, ...returnToExistingRouter(base) };
+type State = StackNavigationState<ParamListBase>;
+const router = {
+  getInitialState: () => base.getInitialState(options),
+  getStateForAction: (state: State, action: Parameters<typeof base.getStateForAction>[1], opts: typeof options) =>
+    rewritten.getStateForAction(state, action, opts) as State | null,
+};
 
 function stackOf(...entries: [string, object?][]): StackNavigationState<ParamListBase> {
-  let state = router.getInitialState(options);
+  let state = router.getInitialState();
   for (const [name, params] of entries.slice(1)) state = router.getStateForAction(state, StackActions.push(name, params), options) as typeof state;
   return state;
 }

@@ -25,14 +25,12 @@ export function rewriteNavigate(action: NavigationAction, routeNames: readonly s
 }
 
 /** The main stack's router with the rule above. */
-export function returnToExistingRouter(original: Router<StackNavigationState<ParamListBase>, NavigationAction>) {
+export function returnToExistingRouter<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
   return {
-    getStateForAction(
-      state: StackNavigationState<ParamListBase>,
-      action: NavigationAction,
-      options: Parameters<typeof original.getStateForAction>[2],
-    ) {
-      return original.getStateForAction(state, rewriteNavigate(action, state.routeNames), options);
+    getStateForAction(state, action, options) {
+      return original.getStateForAction(state, rewriteNavigate(action, state.routeNames) as Action, options);
     },
   };
 }

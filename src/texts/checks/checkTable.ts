@@ -97,7 +97,7 @@ function checkCountries(code: string, countries: Record<string, unknown>, contex
     if (typeof name !== 'string' || name.length === 0) problems.push(`${where}.${c}: not a name, or empty`);
     else if (seen.has(name)) problems.push(`${where}.${c}: the same name as ${seen.get(name)}, ${show(name)}`);
     else seen.set(name, c);
-    if (context.flags && !(c.toLowerCase() in context.flags)) problems.push(`${where}.${c}: no flag under "${c.toLowerCase()}"`);
+    if (context.flags && !context.flags[c.toLowerCase()]) problems.push(`${where}.${c}: no flag under "${c.toLowerCase()}"`);
   }
 }
 

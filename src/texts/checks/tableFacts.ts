@@ -13,7 +13,7 @@ export type TableFacts = {
   contains?: Partial<Record<TextKey, string>>;
   /** Texts that end with the given part (an emoji, say). */
   endsWith?: Partial<Record<TextKey, string>>;
-  /** The country codes in the order the table lists them (its display order). */
+  /** The country codes in the order the table lists them (its display order); a leading part may be given. */
   countryCodeOrder?: readonly string[];
   /** The country names stand in the alphabetical order of this collation locale, ignoring case and accents. */
   countriesSortedByNameIn?: string;

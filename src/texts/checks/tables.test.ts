@@ -39,6 +39,6 @@ describe('text tables', () => {
   });
 
   it.skipIf(flags === null)('the theme has a flag for every country code', () => {
-    expect(COUNTRY_CODES.filter((code) => !(code.toLowerCase() in (flags ?? {})))).toEqual([]);
+    expect(COUNTRY_CODES.filter((code) => !flags?.[code.toLowerCase()])).toEqual([]);
   });
 });
