@@ -4,6 +4,7 @@
  * direction wanted for the next start, and `isRTL` tells the direction in force now. The browser
  * lays the page out by the document's `dir`; the choice is kept in the plain key-value store.
  */
+import { I18nManager } from 'react-native';
 import { readSync, writeSync } from './keyValueStore';
 
 const FORCED_KEY = 'zorbel.forceRTL';
@@ -38,6 +39,13 @@ export function isRTL(): boolean {
   return inForce;
 }
 
+/** Whether the interface is laid out right to left now: the document's direction decides. */
+export function isLayoutRTL(): boolean {
+  const d = doc();
+  if (d?.documentElement?.dir) return d.documentElement.dir.toLowerCase() === 'rtl';
+  return Boolean(I18nManager.getConstants?.().isRTL);
+}
+
 export function allowRTL(allow: boolean): void {
   writeSync(ALLOWED_KEY, String(allow));
 }
@@ -65,13 +73,3 @@ export function setRestartHandler(next: Reloader | null): void {
 }
 
 applyStoredDirection();
-
-/**
- * Whether the interface is laid out right to left now: the document's direction where it is set,
- * otherwise the direction of this run.
- */
-export function isLayoutRTL(): boolean {
-  const d = (globalThis as { document?: { documentElement?: { dir?: string } } }).document;
-  if (d?.documentElement?.dir) return d.documentElement.dir.toLowerCase() === 'rtl';
-  return isRTL();
-}

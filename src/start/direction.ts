@@ -1,4 +1,5 @@
 // The one layout rule of the interface languages: right to left exactly for Arabic.
+import { persistor } from '../core/store';
 import { allowRTL, forceRTL, isRTL, restartApp } from '../platform/layoutDirection';
 
 export const RTL_LOCALE = 'ar';
@@ -12,6 +13,10 @@ export function applyDirectionFor(locale: string): boolean {
   allowRTL(rtl);
   forceRTL(rtl);
   if (isRTL() === rtl) return false;
-  restartApp();
+  // What was just chosen (the language, the question asked) must survive the restart.
+  void persistor
+    .flush()
+    .catch(() => undefined)
+    .then(restartApp);
   return true;
 }

@@ -57,8 +57,9 @@ export function useLoadingSequence(): { progress: number } {
   const [dataEnabled, setDataEnabled] = useState(false);
   const userStarted = useRef(false);
   const dataStarted = useRef(false);
-  const judgedUser = useRef<string | undefined>(undefined);
-  const judgedData = useRef<string | undefined>(undefined);
+  // The request last judged; an answer that a sign-out reset has no request id of its own.
+  const judgedUser = useRef<string | null>(null);
+  const judgedData = useRef<string | null>(null);
   const stopWatchdog = useRef<(() => void) | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const started = useRef(false);
@@ -176,8 +177,8 @@ export function useLoadingSequence(): { progress: number } {
       userStarted.current = true;
       return;
     }
-    if (!userStarted.current || closed.current || handedOver.current || judgedUser.current === me.requestId) return;
-    judgedUser.current = me.requestId;
+    if (!userStarted.current || closed.current || handedOver.current || judgedUser.current === (me.requestId ?? 'reset')) return;
+    judgedUser.current = me.requestId ?? 'reset';
     if (me.data) {
       void loadRemoteConfig(me.data);
       identifyUser(me.data);
@@ -207,8 +208,8 @@ export function useLoadingSequence(): { progress: number } {
       dataStarted.current = true;
       return;
     }
-    if (!dataStarted.current || closed.current || handedOver.current || judgedData.current === data.requestId) return;
-    judgedData.current = data.requestId;
+    if (!dataStarted.current || closed.current || handedOver.current || judgedData.current === (data.requestId ?? 'reset')) return;
+    judgedData.current = data.requestId ?? 'reset';
     if (data.data && data.data.decks?.length > 0) {
       loadWords();
       loadImages(data.data);
