@@ -4,7 +4,7 @@ import type { NavigationAction } from '@react-navigation/native';
 type Navigation = {
   navigate(name: string, params?: object): void;
   dispatch(action: NavigationAction): void;
-  getState(): { routeNames?: readonly string[] } | undefined;
+  getState(): { key?: string; routeNames?: readonly string[] } | undefined;
   getParent(): Navigation | undefined;
 };
 
@@ -48,7 +48,7 @@ export function pushRoute(navigation: object, action: NavigationAction & { paylo
  * over itself goes away under that page instead of taking the page with it.
  */
 export function removeOwnRoute(navigation: object, routeKey: string): void {
-  const nav = navigation as Navigation & { getState(): { key?: string; routeNames?: readonly string[] } | undefined };
+  const nav = navigation as Navigation;
   const stackKey = nav.getState()?.key;
   nav.dispatch({ type: 'POP', payload: { count: 1 }, source: routeKey, ...(stackKey ? { target: stackKey } : {}) } as NavigationAction);
 }
