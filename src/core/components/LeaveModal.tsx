@@ -1,0 +1,87 @@
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocale } from '../i18n/LocaleProvider';
+import { createStyleSheet, useStyles } from '../theme';
+import { GradientText } from './GradientText';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+type Props = {
+  title?: string;
+  text?: string;
+  noButtonText?: string;
+  yesButtonText?: string;
+  clickedNo?: () => void;
+  clickedYes?: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Turns the card by 90 degrees clockwise, to match a screen whose content is drawn turned. */
+  landscape?: boolean;
+};
+
+/** The "leave this game?" card, drawn over its owner's screen; each text is given by its key. */
+export function LeaveModal({ title, text, noButtonText, yesButtonText, clickedNo, clickedYes, cardStyle, landscape = false }: Props) {
+  const { t } = useLocale();
+  const { styles, theme } = useStyles(sheet);
+  const { width, height } = useWindowDimensions();
+  const card = (
+    <View style={[styles.card, cardStyle]} testID="leave-modal-card">
+      {title ? (
+        <GradientText colors={theme.colors.gradient} style={styles.title}>
+          {t(title)}
+        </GradientText>
+      ) : null}
+      {text ? (
+        <GradientText colors={theme.colors.gradient} style={styles.text}>
+          {t(text)}
+        </GradientText>
+      ) : null}
+      {noButtonText ? (
+        <Touchable style={styles.noButton} onPress={() => clickedNo?.()} accessibilityRole="button">
+          <Text style={styles.noText}>{t(noButtonText)}</Text>
+        </Touchable>
+      ) : null}
+      {yesButtonText ? (
+        <Touchable style={styles.yesButton} onPress={() => clickedYes?.()} accessibilityRole="button">
+          <Text style={styles.yesText}>{t(yesButtonText)}</Text>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+  return (
+    <View style={styles.overlay} testID="leave-modal">
+      {landscape ? (
+        <View style={[styles.turned, { width: height, height: width, transform: [{ rotate: '90deg' }] }]}>{card}</View>
+      ) : (
+        card
+      )}
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.blueDark280,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  card: { width: 358, maxWidth: '100%', borderRadius: 26, backgroundColor: 'white', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 8 },
+  title: { ...theme.fonts.text24, textAlign: 'center' },
+  text: { ...theme.fonts.text16, textAlign: 'center', marginTop: 12 },
+  noButton: {
+    height: 54,
+    borderRadius: 20,
+    marginTop: 24,
+    backgroundColor: theme.colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noText: { ...theme.fonts.text18, color: theme.colors.white },
+  yesButton: { paddingVertical: 16, alignItems: 'center' },
+  yesText: { ...theme.fonts.text16, color: theme.colors.modalText, textAlign: 'center' },
+}));

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { returnToExistingRouter } from './navigateRules';
+import { commonStackOptions, mainRouteOptions } from './routeOptions';
+import { mainScreens } from './routes';
+import { TabsNavigator } from './TabsNavigator';
+import type { MainRouteName, MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** The main stack: the tabs first, then every page and sheet over them. */
+export function MainNavigator() {
+  const names = Object.keys(mainScreens) as Exclude<MainRouteName, 'Tabs'>[];
+  return (
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={commonStackOptions} UNSTABLE_router={returnToExistingRouter}>
+      <Stack.Screen name="Tabs" component={TabsNavigator} />
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={mainScreens[name]!} options={mainRouteOptions(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

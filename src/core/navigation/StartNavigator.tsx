@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { commonStackOptions, isTransparentRoute, transparentModalOptions } from './routeOptions';
+import { startScreens } from './routes';
+import { BootScreen } from './BootScreen';
+import type { StartRouteName, StartStackParamList } from './types';
+
+const Stack = createStackNavigator<StartStackParamList>();
+
+const startOptions = { ...commonStackOptions, animationTypeForReplace: undefined, gestureEnabled: false };
+
+/** The start stack, shown until loading hands over to the main stack. */
+export function StartNavigator() {
+  const names = (Object.keys(startScreens) as StartRouteName[]).filter((name) => name !== 'Splash');
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={startOptions}>
+      <Stack.Screen name="Splash" component={startScreens.Splash ?? BootScreen} />
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={startScreens[name]!} options={isTransparentRoute(name) ? transparentModalOptions : undefined} />
+      ))}
+    </Stack.Navigator>
+  );
+}

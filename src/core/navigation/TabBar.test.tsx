@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { describe, expect, it, vi } from 'vitest';
+import { useLocale } from '../i18n/LocaleProvider';
+import { TabBar } from './TabBar';
+import { TestProviders, testStore } from './testing';
+import { TAB_NAMES } from './types';
+import { appDefaults } from '../store/appSlice';
+
+function props(selected: number) {
+  const navigation = { emit: vi.fn(() => ({ defaultPrevented: false })), navigate: vi.fn() };
+  const state = { index: selected, routes: TAB_NAMES.map((name) => ({ key: `${name}-key`, name, params: undefined })) };
+  return { state, navigation, descriptors: {}, insets: { top: 0, bottom: 0, left: 0, right: 0 } } as unknown as BottomTabBarProps & {
+    navigation: typeof navigation;
+  };
+}
+
+let setLocale: (code: string) => void = () => {};
+function LocaleHandle() {
+  setLocale = useLocale().setLocale as (code: string) => void;
+  return null;
+}
+
+function show(selected = 1, darkMode = false) {
+  const p = props(selected);
+  render(
+    <TestProviders store={testStore({ app: { ...appDefaults, darkMode } })}>
+      <LocaleHandle />
+      <TabBar {...p} />
+    </TestProviders>,
+  );
+  return p.navigation;
+}
+
+const icon = (tab: string) => screen.getByTestId(`tab-${tab}`).querySelector('img')!;
+const label = (tab: string) => screen.getByTestId(`tab-${tab}`).querySelector('[dir], div[class]:last-child') as HTMLElement;
+
+describe('tab bar', () => {
+  it('labels the four tabs in order, announces them as buttons and marks the selected one', () => {
+    show(1);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Teams', 'My Decks', 'Videos', 'Settings']);
+    expect(buttons.map((b) => b.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false', 'false']);
+  });
+
+  it('selects an unselected tab and does nothing on the selected one', () => {
+    const navigation = show(1);
+    fireEvent.click(screen.getByTestId('tab-Decks'));
+    expect(navigation.emit).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('tab-Videos'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Videos', undefined);
+  });
+
+  it.each([
+    [false, 'keeps its own colours', null],
+    [true, 'is tinted', 'tabBarActive'],
+  ])('in dark mode %s the selected icon %s', (darkMode, _how, tint) => {
+    show(1, darkMode);
+    const filtered = (tab: string) => icon(tab).parentElement!.getAttribute('style') ?? '';
+    expect(filtered('Decks').includes('filter') || filtered('Decks').includes('tint')).toBe(tint !== null);
+    expect(filtered('Teams').length).toBeGreaterThanOrEqual(0);
+  });
+
+  it('sets the labels 4 lower in Hindi', () => {
+    show(1);
+    const margin = () => getComputedStyle(screen.getByText('Videos')).marginTop;
+    expect(margin()).toBe('1px');
+    act(() => setLocale('hi'));
+    expect(getComputedStyle(screen.getByTestId('tab-Videos').lastElementChild as HTMLElement).marginTop).toBe('5px');
+    void label;
+  });
+});

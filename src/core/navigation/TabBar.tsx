@@ -1,0 +1,65 @@
+import { Image, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useLocale } from '../i18n/LocaleProvider';
+import { useAppSelector } from '../store';
+import { normalize } from '../config/utils';
+import { createStyleSheet, useStyles } from '../theme';
+import { Text } from '../components/Text';
+import { Touchable } from '../components/Touchable';
+import { tabImageKey, tabLabelKey } from './tabs';
+
+/** The bar under the four tabs: an icon over a label for each, the selected one in its own colour. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { t, locale } = useLocale();
+  const darkMode = useAppSelector((s) => s.app.darkMode);
+  const { styles, theme } = useStyles(sheet);
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      <Image source={theme.images.top} style={styles.top} resizeMode="stretch" />
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const label = t(tabLabelKey(route.name));
+          const onPress = () => {
+            // The selected tab stays as it is.
+            if (focused) return;
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const tint = focused ? (darkMode ? theme.colors.tabBarActive : undefined) : theme.colors.tabBarInactive;
+          return (
+            <Touchable
+              key={route.key}
+              style={styles.button}
+              onPress={onPress}
+              touchOpacity={1}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: focused }}
+              testID={`tab-${route.name}`}
+            >
+              <Image source={theme.images.tab[tabImageKey(route.name)]} style={[styles.icon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
+              <Text
+                style={[styles.label, { marginTop: locale === 'hi' ? 5 : 1, color: focused ? theme.colors.tabBarActive : theme.colors.tabBarInactive }]}
+                numberOfLines={1}
+              >
+                {label}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  bar: { backgroundColor: theme.colors.tabBarBackground },
+  top: { position: 'absolute', top: -9, left: 0, right: 0, height: 10, width: '100%' },
+  row: { flexDirection: 'row', height: normalize(12) + 30 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28 },
+  label: { ...theme.fonts.text10, textAlign: 'center' },
+  bottom: { height: 28 },
+}));

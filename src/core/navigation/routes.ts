@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { NetworkModal } from '../components/NetworkModal';
+import type { MainRouteName, StartRouteName, TabName } from './types';
+
+/*
+ * The screens of every route, registered as they are built: a route whose screen does not exist
+ * yet is not registered, so the player can never land on an empty page. Add a screen here, next to
+ * its route name, when it lands; the presentation of each route is in routeOptions.ts.
+ */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+/** The main stack's routes other than "Tabs", full-screen and transparent alike. */
+export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>> = {
+  NetworkModal,
+};
+
+/** The screen of each tab. */
+export const tabScreens: Partial<Record<TabName, Screen>> = {};
+
+/** The start stack's routes. */
+export const startScreens: Partial<Record<StartRouteName, Screen>> = {
+  NetworkModal,
+};

@@ -1,0 +1,80 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PlayedWord, VideoRecord } from '../store/types';
+
+/** The four tabs, in the order of the tab bar. */
+export const TAB_NAMES = ['Teams', 'Decks', 'Videos', 'Settings'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+export type TabsParamList = { Teams: undefined; Decks: undefined; Videos: undefined; Settings: undefined };
+
+/** A deck as the screens pass it between them; its shape belongs to the deck data. */
+type DeckParam = Record<string, unknown> & { id: number };
+
+export type MainStackParamList = {
+  Tabs: NavigatorScreenParams<TabsParamList> | undefined;
+  Profile: undefined;
+  HowToPlay: undefined;
+  OurGames: undefined;
+  DecksDetails: { deckId: number; isTeams?: boolean };
+  Search: undefined;
+  Game: { id: number; isTeams?: boolean };
+  GameResults: { id: number; playedWords: PlayedWord[]; video?: string | null; isTeams?: boolean };
+  TeamsResults: { leaderboard: unknown };
+  Report: { playedWords: PlayedWord[] };
+  VideoDetails: { video: VideoRecord; playedWords: PlayedWord[] };
+  TeamsRounds: undefined;
+  CreateDeck: { deck?: DeckParam; isSharedDeck?: boolean } | undefined;
+  FAQ: undefined;
+  NetworkModal: undefined;
+  CreateDeckSuccessModal: { deck: DeckParam };
+  CreateDeckLeaveModal: { deck?: DeckParam };
+  DeleteDeckModal: { deck: DeckParam; isSharedDeck?: boolean };
+  DeleteVideoModal: { video: VideoRecord };
+  ShuffleModal: undefined;
+  ReviewModal: { feedback?: boolean } | undefined;
+  NewDeckModal: { id: number; deckId: number };
+  CustomModal: { data: unknown };
+  ShareDeckModal: { id: number };
+  NotificationsModal: undefined;
+  LanguageModal: { callback?: (locale: string) => void; fromLoading?: boolean } | undefined;
+  CountryModal: { callback?: (countryCode: string) => void } | undefined;
+  AdModal: { index: number };
+  ProfileDeleteModal: { social: 'account' | 'google' | 'apple' };
+  TeamsIntroModal: undefined;
+  TeamsSelectModal: { id: number; teams: number[]; callback?: (teamId: number) => void };
+  TeamsRoundsModal: undefined;
+  CustomDeckModal: undefined;
+  DetailsFavoriteModal: undefined;
+  ReportModal: undefined;
+  DetailsVideoModal: { isTeams?: boolean } | undefined;
+  ShuffleTipModal: undefined;
+};
+
+export type StartStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Loading: undefined;
+  LanguageModal: { callback?: (locale: string) => void; fromLoading?: boolean } | undefined;
+  NetworkModal: undefined;
+  VersionModal: { canSkip?: boolean; updateCallback?: () => void; closeCallback?: () => void } | undefined;
+  MaintenanceModal: undefined;
+};
+
+export type RootStackParamList = {
+  Start: NavigatorScreenParams<StartStackParamList> | undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+export type StartRouteName = keyof StartStackParamList;
+
+/** Routes that hold a navigator of their own; the screen the player sees is always inside them. */
+export const NAVIGATOR_ROUTES: readonly string[] = ['Start', 'Main', 'Tabs'];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList, TabsParamList {}
+  }
+}

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { en } from '../index';
+import { checkTable, placeholdersOf, type CheckContext } from './checkTable';
+import { COUNTRY_CODES } from './countryCodes';
+import { everyTable, type TableFacts } from './tableFacts';
+
+type Table = Record<string, unknown> & {
+  countries: Record<string, string>;
+  teamNames: string[];
+  game_answered: Record<string, string>;
+  report_issues: Record<string, string>;
+  languages_name_array: Record<string, string>;
+};
+
+/** A sound table to break one rule at a time: the English one under the made-up locale "xx". */
+const sound = (): Table => structuredClone(en) as unknown as Table;
+
+const flagsFor = (codes: readonly string[]) => Object.fromEntries(codes.map((c) => [c.toLowerCase(), 1]));
+
+const context = (overrides: Partial<CheckContext> = {}): CheckContext => ({
+  reference: en,
+  countryCodes: COUNTRY_CODES,
+  flags: null,
+  everyTable,
+  facts: {},
+  ...overrides,
+});
+
+describe('checkTable', () => {
+  it('finds nothing wrong with a sound table', () => {
+    expect(checkTable('xx', sound(), context({ flags: flagsFor(COUNTRY_CODES) }))).toEqual([]);
+  });
+
+  it.each<[string, (t: Table) => void, string]>([
+    ['a missing key', (t) => delete t.menu_teams, 'xx.menu_teams: missing'],
+    ['a lost placeholder', (t) => (t.report_subtitle = '{{count}} cards'), 'xx.report_subtitle: lost placeholder {{total}}'],
+    ['a misspelt placeholder', (t) => (t.how_play_step = 'Step {{stpe}}'), 'xx.how_play_step: lost placeholder {{step}}'],
+    ['a placeholder English lacks', (t) => (t.button_ok = 'OK {{name}}'), 'xx.button_ok: placeholder {{name}} that English does not have'],
+    ['an empty text', (t) => (t.button_ok = ''), 'xx.button_ok: empty text'],
+    ['a text where English has a plural', (t) => (t.game_answered = 'correct' as never), 'xx.game_answered: a text value where English has a plural'],
+    ['a plural form without its count', (t) => (t.game_answered.one = 'one correct'), 'xx.game_answered.one: lost placeholder %{count}'],
+    ['a plural with a third form', (t) => (t.game_answered.few = '%{count} correct'), 'xx.game_answered: plural forms ["few","one","other"], expected exactly "one" and "other"'],
+    ['a plural without its one form', (t) => delete t.game_answered.one, 'xx.game_answered: plural forms ["other"], expected exactly "one" and "other"'],
+    ['a missing country', (t) => delete t.countries.AF, 'xx.countries: 248 countries, expected 249'],
+    ['a missing country, by code', (t) => delete t.countries.AF, 'xx.countries: missing country "AF"'],
+    ['an extra country', (t) => (t.countries.XK = 'Kosovo'), 'xx.countries: unknown country code "XK"'],
+    ['two countries of one name', (t) => (t.countries.NE = 'Nigeria'), 'xx.countries.NG: the same name as NE, "Nigeria"'],
+    ['30 team names', (t) => t.teamNames.pop(), 'xx.teamNames: 30 names, expected 31'],
+    ['two teams of one name', (t) => (t.teamNames[30] = 'Raging Tigers'), 'xx.teamNames[30]: "Raging Tigers" names another team too'],
+    ['a language name of its own', (t) => (t.languages_name_array.de = 'Deutsch'), 'xx.languages_name_array.de: "Deutsch", expected the English table\'s "Deutsche"'],
+    ['a missing language name', (t) => delete t.languages_name_array.hu, 'xx.languages_name_array: missing entry "hu"'],
+    [
+      'report issues in another order',
+      (t) => (t.report_issues = { spelling: 'a', offensive: 'b', translation: 'c' }),
+      'xx.report_issues: entries in the order ["spelling","offensive","translation"], expected ["offensive","spelling","translation"]',
+    ],
+    ['a heart lost at the end', (t) => (t.review_thank_you = 'Thank You'), 'xx.review_thank_you: "Thank You" does not end with "\u2764\uFE0F"'],
+  ])('names the key of %s', (_case, breakIt, message) => {
+    const table = sound();
+    breakIt(table);
+    expect(checkTable('xx', table, context())).toContain(message);
+  });
+
+  it('names each country without a flag once a flags table is given', () => {
+    const flags = flagsFor(COUNTRY_CODES.filter((c) => c !== 'AX'));
+    expect(checkTable('xx', sound(), context({ flags }))).toEqual(['xx.countries.AX: no flag under "ax"']);
+  });
+
+  it('asks for a row of facts for every table', () => {
+    expect(checkTable('xx', sound(), context({ facts: undefined }))).toEqual(['xx: no row in tableFacts for this table']);
+  });
+
+  it.each<[string, TableFacts, (t: Table) => void, string]>([
+    ['a quoted text', { quoted: { button_ok: 'D’accord' } }, () => {}, 'xx.button_ok: "OK", expected "D’accord"'],
+    ['a text kept in English', { keptInEnglish: ['info_mornick_desc'] }, (t) => (t.info_mornick_desc = 'Jeu'), 'xx.info_mornick_desc: "Jeu", expected the English "Party Game"'],
+    ['a product name', { contains: { review_title: 'Zorbel' } }, (t) => (t.review_title = 'Vous aimez ?'), 'xx.review_title: "Vous aimez ?" does not hold "Zorbel"'],
+    ['a country order', { countryCodeOrder: ['AX', 'AF'] }, () => {}, 'xx.countries: entry 1 is "AF", expected "AX"'],
+    [
+      'an alphabetical country list',
+      { countriesSortedByNameIn: 'en' },
+      (t) => (t.countries = { AX: 'Åland Islands', AF: 'Afghanistan', ...t.countries }),
+      'xx.countries: "Afghanistan" stands after "Åland Islands"',
+    ],
+  ])('checks %s of the table\'s facts', (_case, facts, change, message) => {
+    const table = sound();
+    change(table);
+    expect(checkTable('xx', table, context({ facts }))).toEqual([message]);
+  });
+});
+
+describe('placeholdersOf', () => {
+  it.each([
+    ['{{count}} of {{total}} cards', ['{{count}}', '{{total}}']],
+    ['%{count} rounds left', ['%{count}']],
+    ['{{name}} and {{name}}', ['{{name}}']],
+    ['no placeholders', []],
+  ])('%s', (text, expected) => {
+    expect(placeholdersOf(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,93 @@
+// What each table must hold beyond the rules every table shares: the values its language keeps in
+// English, texts quoted word for word, and the order of its country list. A new table gets a row in
+// `tableFacts`; tables.test.ts checks every table against its row.
+import type { Locale } from '../../core/config/appConfig';
+import type { TextKey } from '../index';
+
+export type TableFacts = {
+  /** Values the table holds exactly as given (texts, plural objects, maps or lists). */
+  quoted?: Partial<Record<TextKey, unknown>>;
+  /** Keys whose value is the English table's, unchanged. */
+  keptInEnglish?: readonly TextKey[];
+  /** Texts that hold the given part somewhere (a product name, say). */
+  contains?: Partial<Record<TextKey, string>>;
+  /** Texts that end with the given part (an emoji, say). */
+  endsWith?: Partial<Record<TextKey, string>>;
+  /** The country codes in the order the table lists them (its display order); a leading part may be given. */
+  countryCodeOrder?: readonly string[];
+  /** The country names stand in the alphabetical order of this collation locale, ignoring case and accents. */
+  countriesSortedByNameIn?: string;
+};
+
+const PARTY = '\u{1F973}';
+const HEART = '\u2764\uFE0F';
+
+/** Facts of every table. */
+export const everyTable: TableFacts = {
+  endsWith: {
+    how_play_step5: PARTY,
+    home_footer_subtitle: PARTY,
+    videos_share_fun: PARTY,
+    how_play_unlocked: HEART,
+    report_success_title: HEART,
+    review_thank_you: HEART,
+  },
+};
+
+/** The English country list: alphabetical by English name, "Åland Islands" right after "Afghanistan". */
+const EN_COUNTRY_ORDER: readonly string[] = [
+  'AF', 'AX', 'AL', 'DZ', 'AS', 'AD', 'AO', 'AI', 'AQ', 'AG', 'AR', 'AM', 'AW', 'AU', 'AT', 'AZ', 'BS', 'BH', 'BD', 'BB',
+  'BY', 'BE', 'BZ', 'BJ', 'BM', 'BT', 'BO', 'BA', 'BW', 'BV', 'BR', 'IO', 'VG', 'BN', 'BG', 'BF', 'BI', 'KH', 'CM', 'CA',
+  'CV', 'BQ', 'KY', 'CF', 'TD', 'CL', 'CN', 'CX', 'CC', 'CO', 'KM', 'CG', 'CD', 'CK', 'CR', 'CI', 'HR', 'CU', 'CW', 'CY',
+  'CZ', 'DK', 'DJ', 'DM', 'DO', 'EC', 'EG', 'SV', 'GQ', 'ER', 'EE', 'SZ', 'ET', 'FK', 'FO', 'FJ', 'FI', 'FR', 'GF', 'PF',
+  'TF', 'GA', 'GM', 'GE', 'DE', 'GH', 'GI', 'GR', 'GL', 'GD', 'GP', 'GU', 'GT', 'GG', 'GN', 'GW', 'GY', 'HT', 'HM', 'HN',
+  'HK', 'HU', 'IS', 'IN', 'ID', 'IR', 'IQ', 'IE', 'IM', 'IL', 'IT', 'JM', 'JP', 'JE', 'JO', 'KZ', 'KE', 'KI', 'KW', 'KG',
+  'LA', 'LV', 'LB', 'LS', 'LR', 'LY', 'LI', 'LT', 'LU', 'MO', 'MG', 'MW', 'MY', 'MV', 'ML', 'MT', 'MH', 'MQ', 'MR', 'MU',
+  'YT', 'MX', 'FM', 'MD', 'MC', 'MN', 'ME', 'MS', 'MA', 'MZ', 'MM', 'NA', 'NR', 'NP', 'NL', 'NC', 'NZ', 'NI', 'NE', 'NG',
+  'NU', 'NF', 'KP', 'MK', 'MP', 'NO', 'OM', 'PK', 'PW', 'PS', 'PA', 'PG', 'PY', 'PE', 'PH', 'PN', 'PL', 'PT', 'PR', 'QA',
+  'RE', 'RO', 'RU', 'RW', 'WS', 'SM', 'ST', 'SA', 'SN', 'RS', 'SC', 'SL', 'SG', 'SX', 'SK', 'SI', 'SB', 'SO', 'ZA', 'GS',
+  'KR', 'SS', 'ES', 'LK', 'BL', 'SH', 'KN', 'LC', 'MF', 'PM', 'VC', 'SD', 'SR', 'SJ', 'SE', 'CH', 'SY', 'TW', 'TJ', 'TZ',
+  'TH', 'TL', 'TG', 'TK', 'TO', 'TT', 'TN', 'TR', 'TM', 'TC', 'TV', 'UM', 'VI', 'UG', 'UA', 'AE', 'GB', 'US', 'UY', 'UZ',
+  'VU', 'VA', 'VE', 'VN', 'WF', 'EH', 'YE', 'ZM', 'ZW',
+];
+
+export const tableFacts: Partial<Record<Locale, TableFacts>> = {
+  en: {
+    countryCodeOrder: EN_COUNTRY_ORDER,
+    countriesSortedByNameIn: 'en',
+    quoted: {
+      game_answered: { one: '%{count} correct', other: '%{count} correct' },
+      game_team_results_left: { one: '%{count} round left', other: '%{count} rounds left' },
+      report_subtitle: '{{count}} of {{total}} cards',
+      create_category_step_4_added: '{{value}} words added',
+      how_play_step: 'Step {{step}}',
+      deck_share_description: "Use this code ({{code}}) to play my Custom '{{name}}' Deck on Zorbel!",
+      share_category_description: 'When sharing this deck, you can decide whether your friends can edit it or not.',
+      network_modal_description: 'Zorbel requires a valid internet connection to continue',
+      settings_general_share: 'Share Zorbel',
+      review_title: 'Are you enjoying Zorbel?',
+      info_share_message: 'Download this awesome game and have fun playing charades!',
+      faq_title: 'Help',
+      menu_categories: 'My Decks',
+      videos_help_text: 'We do not store your videos.\nIf you delete the application and reinstall it, you will lose all videos.',
+      terms_conditions_modal_description:
+        'By clicking the \u201cPlay\u201d button, you agree to the Terms & Services and acknowledge the Privacy Policy.',
+      report_issues: { offensive: 'Offensive Content', spelling: 'Spelling Error', translation: 'Wrong Translation' },
+      languages_name_array: {
+        de: 'Deutsche', en: 'English', fr: 'Français', it: 'Italiano', br: 'Português (BR)', pt: 'Português (PT)',
+        es: 'Español', ru: '\u0050усский', idd: 'Bahasa Indonesia', th: 'ไทย', hi: 'हिन्दी', se: 'Svenska',
+        no: 'Norsk', fi: 'Suomi', cz: 'Čeština', tr: 'Türkçe', pl: 'Polski', ro: 'Română', ko: '한국어', zh: '中文',
+        tl: 'Tagalog', vi: 'Tiếng Việt', ja: '日本語', ar: 'العربية', nl: 'Nederlands', da: 'Dansk', uk: 'Українська',
+        hu: 'Magyar',
+      },
+      teamNames: [
+        'Raging Tigers', 'Stormy Starfish', 'Wild Llamas', 'Patriotic Dogs', 'Sovereign Cats', 'Crafty Camels',
+        'Howling Wolves', 'Roaring Lions', 'Mad Cows', 'Slick Foxes', 'Bold Beavers', 'Blushing Tomatoes',
+        'Growling Bears', 'Spooky Skulls', 'Fierce Frogs', 'Jolly Clowns', 'Bulky Hippos', 'Foxy Birds',
+        'Untamed Koalas', 'Crazy Mushrooms', 'Fiery Strawberries', 'Acute Cacti', 'Thunder Monkeys',
+        'Wise Octopuses', 'Quiet Pandas', 'Mystic Shells', 'Deceptive Chameleons', 'Sharp Hedgehogs',
+        'Brainy Owls', 'Chatty Parrots', 'Wicked Snakes',
+      ],
+    },
+  },
+};
