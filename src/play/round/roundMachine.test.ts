@@ -100,6 +100,12 @@ describe('choosing the control', () => {
     d.send({ type: 'tutorialDone' });
     expect(d.state.control).toBe('gravity');
 
+    const unknown = new RoundDriver({ sensors: null }).ready();
+    expect(unknown.state.control).toBeNull();
+    unknown.send({ type: 'sensors', sensors: { hasGyroscope: false, hasAccelerometer: true } });
+    expect(unknown.state.control).toBe('accelerometer');
+    expect(new RoundDriver({ controller: 'touch', sensors: null }).ready().state.control).toBe('touch');
+
     const empty = new RoundDriver().ready([]);
     expect(empty.state.control).toBeNull();
     empty.send({ type: 'leave', now: empty.t0 });

@@ -2,7 +2,7 @@
 // state and the effects to run out. The screen feeds it sensor readings, taps, ticks, timers and
 // camera callbacks one at a time and runs the effects; nothing here touches a device or a clock.
 import { tiltZone } from './tilt';
-import type { Answer, Control, PlayedWord, RoundEffect, RoundEvent, RoundSetup, RoundState, Step } from './types';
+import type { Answer, Control, PlayedWord, RoundEffect, RoundEvent, RoundSetup, RoundState, SensorAvailability, Step } from './types';
 
 /** The clock and countdown are recomputed from the start instant at every tick. */
 export const TICK_MS = 335;
@@ -22,6 +22,7 @@ export function createRound(setup: RoundSetup): RoundState {
   return {
     setup,
     tutorialDue: setup.tutorialDue,
+    sensors: setup.sensors,
     words: [],
     wordIndex: 0,
     correctCount: 0,
@@ -58,10 +59,11 @@ export function cameraActive(s: RoundState): boolean {
   return cameraPresent(s) && s.cameraHandle && (!s.finished || s.awaitingRecording);
 }
 
-function chooseControl(setup: RoundSetup): Control {
+function chooseControl(setup: RoundSetup, sensors: SensorAvailability | null): Control | null {
   if (setup.controller === 'touch') return 'touch';
-  if (setup.hasGyroscope) return 'gravity';
-  if (setup.hasAccelerometer) return 'accelerometer';
+  if (!sensors) return null;
+  if (sensors.hasGyroscope) return 'gravity';
+  if (sensors.hasAccelerometer) return 'accelerometer';
   return 'touch';
 }
 
@@ -87,7 +89,8 @@ class Stepper {
 function maybeChooseControl(st: Stepper): void {
   const s = st.s;
   if (s.control || s.words.length === 0 || s.tutorialDue) return;
-  const control = chooseControl(s.setup);
+  const control = chooseControl(s.setup, s.sensors);
+  if (!control) return;
   st.set({ control });
   if (control !== 'touch') st.do({ type: 'subscribe', sensor: control });
 }
@@ -276,6 +279,12 @@ export function step(state: RoundState, event: RoundEvent): Step {
     case 'wordsLoaded':
       if (state.words.length === 0) {
         st.set({ words: event.words, wordIndex: 0 });
+        maybeChooseControl(st);
+      }
+      break;
+    case 'sensors':
+      if (!state.sensors) {
+        st.set({ sensors: event.sensors });
         maybeChooseControl(st);
       }
       break;

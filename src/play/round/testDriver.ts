@@ -1,15 +1,14 @@
 // A small driver for tests and benchmarks: keeps the state, collects the effects, and knows the
 // usual ways to reach a given point of a round.
 import { createRound, step, TICK_MS } from './roundMachine';
-import type { RoundEffect, RoundEvent, RoundSetup, RoundState, RoundWord } from './types';
+import type { RoundEffect, RoundEvent, RoundSetup, RoundState, RoundWord, SensorAvailability } from './types';
 
 export const baseSetup: RoundSetup = {
   duration: 60,
   controller: 'tilt',
   rotation: false,
   cameraWanted: false,
-  hasGyroscope: true,
-  hasAccelerometer: true,
+  sensors: { hasGyroscope: true, hasAccelerometer: true },
   tutorialDue: false,
 };
 
@@ -28,8 +27,9 @@ export class RoundDriver {
   /** The start instant used by `toCountdown`. */
   readonly t0 = 1_000_000;
 
-  constructor(setup: Partial<RoundSetup> = {}) {
-    this.state = createRound({ ...baseSetup, ...setup });
+  constructor(setup: Partial<RoundSetup> & Partial<SensorAvailability> = {}) {
+    const { hasGyroscope = true, hasAccelerometer = true, ...rest } = setup;
+    this.state = createRound({ ...baseSetup, sensors: { hasGyroscope, hasAccelerometer }, ...rest });
   }
 
   send(event: RoundEvent): this {

@@ -7,6 +7,7 @@ export type { PlayedWord };
 export type RoundWord = { word: string; original?: string };
 
 export type Sensor = 'gravity' | 'accelerometer';
+export type SensorAvailability = { hasGyroscope: boolean; hasAccelerometer: boolean };
 export type Control = 'touch' | Sensor;
 export type Answer = 'correct' | 'pass';
 export type TouchHalf = 'left' | 'right';
@@ -24,8 +25,8 @@ export type RoundSetup = {
   rotation: boolean;
   /** The camera preference is on and the device has a camera to film with. */
   cameraWanted: boolean;
-  hasGyroscope: boolean;
-  hasAccelerometer: boolean;
+  /** Which motion sensors report; null until known (the control then waits, unless it is touch). */
+  sensors: SensorAvailability | null;
   /** The tutorial comes first. */
   tutorialDue: boolean;
 };
@@ -33,6 +34,7 @@ export type RoundSetup = {
 export type RoundState = {
   setup: RoundSetup;
   tutorialDue: boolean;
+  sensors: SensorAvailability | null;
   words: RoundWord[];
   wordIndex: number;
   correctCount: number;
@@ -69,6 +71,7 @@ export type RoundEvent =
   | { type: 'opened' }
   | { type: 'wordsLoaded'; words: RoundWord[] }
   | { type: 'tutorialDone' }
+  | { type: 'sensors'; sensors: SensorAvailability }
   | { type: 'reading'; z: number; now: number }
   | { type: 'tap'; half: TouchHalf; now: number }
   | { type: 'tick'; now: number }
