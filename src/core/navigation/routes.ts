@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
+import { GameScreen } from '../../play/game/GameScreen';
 import type { MainRouteName, StartRouteName, TabName } from './types';
 
 /*
@@ -14,6 +15,7 @@ type Screen = ComponentType<any>;
 /** The main stack's routes other than "Tabs", full-screen and transparent alike. */
 export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>> = {
   NetworkModal,
+  Game: GameScreen,
 };
 
 /** The screen of each tab. */
