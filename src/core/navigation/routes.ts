@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
 import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
 import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
+import { GameScreen } from '../../play/game/GameScreen';
 import type { MainRouteName, StartRouteName, TabName } from './types';
 
 /*
@@ -19,6 +20,7 @@ export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>
   LanguageModal,
   // The deck library: deck details, its tips and the announcements.
   ...deckLibraryScreens,
+  Game: GameScreen,
 };
 
 /** The screen of each tab. */

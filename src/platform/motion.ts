@@ -1,0 +1,196 @@
+// Motion sensors over the browser's devicemotion events.
+//
+// The round reads one number: the component of gravity along the axis through the screen, signed
+// so that a screen turned toward the floor is positive (the phone held in landscape against the
+// forehead, tilted down = guessed). The W3C convention gives accelerationIncludingGravity.z = +9.8
+// with the screen facing up, so the reading is its negation; Safari on iOS reports the opposite
+// sign, so there it is taken as it is.
+//   "gravity"        m/s², offered where the device also reports a rotation rate (a gyroscope);
+//   "accelerometer"  the same in g (multiples of the standard gravity).
+// Safari on iOS hands out motion events only after a permission asked from a tap; the first tap
+// anywhere in the app asks (see askOnFirstTap).
+import { parseOs } from './deviceInfo';
+
+export type MotionSensor = 'gravity' | 'accelerometer';
+export type MotionAvailability = { hasGyroscope: boolean; hasAccelerometer: boolean };
+/** "prompt": the browser hands out readings only after `requestPermission` from a tap. */
+export type MotionPermission = 'granted' | 'prompt' | 'denied';
+
+export const STANDARD_GRAVITY = 9.80665;
+
+export interface Motion {
+  permission(): MotionPermission;
+  /** Asks the browser for motion events; call it from a tap. Resolves to the new permission. */
+  requestPermission(): Promise<MotionPermission>;
+  /** Which sensors report, from the first reading; none when no reading comes within `timeoutMs`. */
+  probe(timeoutMs?: number): Promise<MotionAvailability>;
+  /** Every reading of that sensor, as the round's z; returns the unsubscribe function. */
+  subscribe(sensor: MotionSensor, listener: (z: number) => void): () => void;
+}
+
+type Vector = { x?: number | null; y?: number | null; z?: number | null } | null | undefined;
+type RotationRate = { alpha?: number | null; beta?: number | null; gamma?: number | null } | null | undefined;
+type MotionEventLike = Event & { accelerationIncludingGravity?: Vector; rotationRate?: RotationRate };
+type PermissionAsker = () => Promise<'granted' | 'denied' | string>;
+
+export type BrowserMotionOptions = {
+  target: EventTarget;
+  /** The browser reports accelerationIncludingGravity with the screen-up sign inverted (iOS). */
+  invertedZ: boolean;
+  /** DeviceMotionEvent.requestPermission where the browser has it. */
+  askPermission?: PermissionAsker | null;
+};
+
+function finite(v: number | null | undefined): v is number {
+  return typeof v === 'number' && Number.isFinite(v);
+}
+
+/** The round's z in m/s² from one event, or null when it carries no acceleration. */
+export function gravityZ(event: MotionEventLike, invertedZ: boolean): number | null {
+  const z = event.accelerationIncludingGravity?.z;
+  if (!finite(z)) return null;
+  return invertedZ ? z : -z;
+}
+
+function hasRotationRate(event: MotionEventLike): boolean {
+  const r = event.rotationRate;
+  return !!r && (finite(r.alpha) || finite(r.beta) || finite(r.gamma));
+}
+
+export function createBrowserMotion({ target, invertedZ, askPermission }: BrowserMotionOptions): Motion {
+  let permission: MotionPermission = askPermission ? 'prompt' : 'granted';
+  let pending: Promise<MotionPermission> | null = null;
+  return {
+    permission: () => permission,
+    requestPermission() {
+      if (permission !== 'prompt' || !askPermission) return Promise.resolve(permission);
+      if (!pending) {
+        pending = askPermission()
+          .then((answer) => (answer === 'granted' ? 'granted' : 'denied') as MotionPermission)
+          // Asked outside a tap the browser refuses with an error; a later tap may ask again.
+          .catch(() => 'prompt' as MotionPermission)
+          .then((next) => {
+            permission = next;
+            pending = null;
+            return next;
+          });
+      }
+      return pending;
+    },
+    probe(timeoutMs = 1000) {
+      return new Promise((resolve) => {
+        const done = (result: MotionAvailability) => {
+          clearTimeout(timer);
+          target.removeEventListener('devicemotion', onMotion);
+          resolve(result);
+        };
+        const onMotion = (e: Event) => {
+          const event = e as MotionEventLike;
+          const hasAccelerometer = gravityZ(event, invertedZ) !== null;
+          // Desktop browsers may send one empty event; only a reading counts.
+          if (!hasAccelerometer && !hasRotationRate(event)) return;
+          done({ hasAccelerometer, hasGyroscope: hasAccelerometer && hasRotationRate(event) });
+        };
+        const timer = setTimeout(() => done({ hasAccelerometer: false, hasGyroscope: false }), timeoutMs);
+        target.addEventListener('devicemotion', onMotion);
+      });
+    },
+    subscribe(sensor, listener) {
+      const scale = sensor === 'gravity' ? 1 : 1 / STANDARD_GRAVITY;
+      const onMotion = (e: Event) => {
+        const z = gravityZ(e as MotionEventLike, invertedZ);
+        if (z !== null) listener(z * scale);
+      };
+      target.addEventListener('devicemotion', onMotion);
+      return () => target.removeEventListener('devicemotion', onMotion);
+    },
+  };
+}
+
+/** A stand-in for tests: readings are pushed with `emit` (in m/s², the round's sign). */
+export function createFakeMotion(availability: MotionAvailability = { hasGyroscope: true, hasAccelerometer: true }) {
+  const listeners = new Set<{ sensor: MotionSensor; listener: (z: number) => void }>();
+  let permission: MotionPermission = 'granted';
+  const fake = {
+    permission: () => permission,
+    requestPermission: async () => permission,
+    probe: async () => availability,
+    subscribe(sensor: MotionSensor, listener: (z: number) => void) {
+      const entry = { sensor, listener };
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    emit(zMetresPerSecond: number) {
+      for (const { sensor, listener } of [...listeners]) {
+        listener(sensor === 'gravity' ? zMetresPerSecond : zMetresPerSecond / STANDARD_GRAVITY);
+      }
+    },
+    subscribers: () => listeners.size,
+    setPermission(next: MotionPermission) {
+      permission = next;
+    },
+  };
+  return fake satisfies Motion;
+}
+
+const unavailable: Motion = {
+  permission: () => 'denied',
+  requestPermission: async () => 'denied',
+  probe: async () => ({ hasGyroscope: false, hasAccelerometer: false }),
+  subscribe: () => () => undefined,
+};
+
+function isIos(): boolean {
+  const nav = (globalThis as { navigator?: Navigator }).navigator;
+  if (!nav) return false;
+  if (parseOs(nav.userAgent).osName === 'iOS') return true;
+  // iPads ask for desktop pages and call themselves a Mac; a Mac has no touch screen.
+  return /Macintosh/.test(nav.userAgent) && (nav.maxTouchPoints ?? 0) > 1;
+}
+
+function defaultMotion(): Motion {
+  const w = (globalThis as { window?: Window }).window;
+  const Ctor = (globalThis as { DeviceMotionEvent?: { requestPermission?: PermissionAsker } }).DeviceMotionEvent;
+  if (!w || !Ctor) return unavailable;
+  const ask = typeof Ctor.requestPermission === 'function' ? Ctor.requestPermission.bind(Ctor) : null;
+  return createBrowserMotion({ target: w, invertedZ: isIos(), askPermission: ask });
+}
+
+let current: Motion | null = null;
+
+export function getMotion(): Motion {
+  if (!current) current = defaultMotion();
+  return current;
+}
+
+/** Installs another implementation (tests); null goes back to the browser's. */
+export function setMotion(motion: Motion | null): void {
+  current = motion;
+}
+
+let firstTapInstalled = false;
+
+/**
+ * Asks for motion events on the first tap anywhere (browsers allow the question only from a tap),
+ * so that by the time a round starts the sensors already report. Does nothing where no question
+ * is needed.
+ */
+export function askOnFirstTap(): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (firstTapInstalled || !doc || getMotion().permission() !== 'prompt') return;
+  firstTapInstalled = true;
+  const onTap = () => {
+    void getMotion()
+      .requestPermission()
+      .then((p) => {
+        if (p !== 'prompt') {
+          doc.removeEventListener('click', onTap, true);
+          doc.removeEventListener('touchend', onTap, true);
+        }
+      });
+  };
+  doc.addEventListener('click', onTap, true);
+  doc.addEventListener('touchend', onTap, true);
+}
