@@ -1,7 +1,6 @@
 // What every finished round does once its results are up: it counts for the decks tab and for the
 // review cycle, and may bring up the report tip and the review card.
 import { useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import { useStore } from 'react-redux';
 import { increaseCount } from '../../core/store/appSlice';
 import { setPlayed } from '../../core/store/loadingSlice';
@@ -11,6 +10,31 @@ import { reviewDue } from './resultsRules';
 
 /** Both sheets come up this long after the steps ran, the review card last, so on top. */
 export const POST_ROUND_SHEET_DELAY_MS = 300;
+/** Without a transition event (no animation), the steps run this long after the screen opened. */
+export const SETTLE_FALLBACK_MS = 600;
+
+type Navigation = { addListener(event: 'transitionEnd', listener: (e: { data?: { closing?: boolean } }) => void): () => void };
+
+/** Runs `fn` once the screen's opening transition has ended, or after the fallback time. */
+function afterOpening(navigation: object, fn: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    off();
+    clearTimeout(timer);
+    fn();
+  };
+  const off = (navigation as Navigation).addListener('transitionEnd', (e) => {
+    if (!e.data?.closing) run();
+  });
+  const timer = setTimeout(run, SETTLE_FALLBACK_MS);
+  return () => {
+    done = true;
+    off();
+    clearTimeout(timer);
+  };
+}
 
 /**
  * Runs once per visit, after the opening transition has settled. The flags are read as they stand
@@ -24,7 +48,7 @@ export function usePostRoundSteps(navigation: object, isCustom: boolean): void {
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterOpening(navigation, () => {
       if (ran.current) return;
       ran.current = true;
       const dispatch = store.dispatch as AppDispatch;
@@ -40,7 +64,7 @@ export function usePostRoundSteps(navigation: object, isCustom: boolean): void {
       }
     });
     return () => {
-      task.cancel();
+      cancel();
       timers.forEach(clearTimeout);
     };
   }, [store, navigation]);
