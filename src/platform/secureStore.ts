@@ -25,7 +25,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function createBrowserSecureStore(): SecureStore {
+export function createBrowserSecureStore(): SecureStore {
   let dbPromise: Promise<IDBDatabase> | null = null;
   let keyPromise: Promise<CryptoKey> | null = null;
 

@@ -1,4 +1,4 @@
-import { createTransform, KEY_PREFIX, type PersistConfig } from 'redux-persist';
+import { createTransform, KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 
 export const PERSIST_KEY = 'root';
@@ -38,7 +38,7 @@ const sliceIsValid: Record<(typeof PERSISTED_SLICES)[number], (v: unknown) => bo
  * starting: it is logged and removed, and the app starts as on a first launch. A slice of the wrong
  * shape is dropped on its own, so that one damaged slice does not cost the others.
  */
-export function createStoredStateReader(storage: KeyValueStore) {
+export function createStoredStateReader(storage: KeyValueStore, transforms: Transform<unknown, unknown>[] = [cacheTransform]) {
   return async function readStoredState(): Promise<Record<string, unknown> | undefined> {
     const key = `${KEY_PREFIX}${PERSIST_KEY}`;
     let raw: string | null;
@@ -67,8 +67,9 @@ export function createStoredStateReader(storage: KeyValueStore) {
     const state: Record<string, unknown> = {};
     for (const slice of PERSISTED_SLICES) {
       if (!(slice in outer)) continue;
-      if (sliceIsValid[slice](outer[slice])) state[slice] = outer[slice];
-      else console.warn(`Stored "${slice}" is damaged; it starts afresh.`);
+      if (sliceIsValid[slice](outer[slice])) {
+        state[slice] = transforms.reduceRight((value, t) => t.out(value, slice, outer), outer[slice]);
+      } else console.warn(`Stored "${slice}" is damaged; it starts afresh.`);
     }
     return state;
   };

@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { makeTestStore } from './testStore';
+import { appDefaults } from './appSlice';
+import { goToTabs } from './loadingSlice';
+import { changeDarkMode } from './appSlice';
+
+const ENTRY = 'persist:root';
+
+function stored(slices: Record<string, unknown>): Record<string, string> {
+  const outer: Record<string, string> = {};
+  for (const [k, v] of Object.entries(slices)) outer[k] = JSON.stringify(v);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return { [ENTRY]: JSON.stringify(outer) };
+}
+
+async function rehydrated(initial: Record<string, string>) {
+  const t = makeTestStore(undefined, initial);
+  await vi.waitFor(() => expect(t.persistor.getState().bootstrapped).toBe(true));
+  return t;
+}
+
+describe('reading the persisted state back', () => {
+  it('starts from the initial values on a first launch', async () => {
+    const { store } = await rehydrated({});
+    expect(store.getState().app).toEqual(appDefaults);
+    expect(store.getState().loading).toMatchObject({ toTabs: false, toLogin: true });
+  });
+
+  it('replaces a stored slice whole: a field an earlier version lacked stays absent', async () => {
+    const { duration: _omit, ...older } = appDefaults;
+    const { store } = await rehydrated(stored({ app: { ...older, darkMode: true } }));
+    expect(store.getState().app.darkMode).toBe(true);
+    expect('duration' in store.getState().app).toBe(false);
+  });
+
+  it('marks every cached query as not fetched and keeps its data', async () => {
+    const baseApi = {
+      queries: { 'getData(undefined)': { status: 'fulfilled', endpointName: 'getData', data: { decks: [1] }, fulfilledTimeStamp: 5 } },
+      mutations: {},
+      provided: {},
+      subscriptions: { 'getData(undefined)': { abc: {} } },
+      config: { online: true, focused: true, middlewareRegistered: true, refetchOnFocus: false, refetchOnReconnect: false, refetchOnMountOrArgChange: false, keepUnusedDataFor: 60, reducerPath: 'baseApi', invalidationBehavior: 'delayed' },
+    };
+    const { store } = await rehydrated(stored({ baseApi }));
+    const entry = store.getState().baseApi.queries['getData(undefined)'];
+    expect(entry).toMatchObject({ status: 'uninitialized', data: { decks: [1] }, fulfilledTimeStamp: 5 });
+  });
+
+  it.each([
+    ['text that is not JSON', { [ENTRY]: '{"app": "{not json' }],
+    ['a JSON value that is not an object', { [ENTRY]: '42' }],
+  ])('a corrupt entry (%s) opens the gate as on a first launch and is removed', async (_name, initial) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, storage } = await rehydrated(initial);
+    expect(store.getState().app).toEqual(appDefaults);
+    expect(warn).toHaveBeenCalled();
+    await vi.waitFor(() => expect(storage.dump()[ENTRY]).not.toContain('not json'));
+    warn.mockRestore();
+  });
+
+  it('drops only a damaged slice and keeps the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const video = { id: 1, video: '1.webm', thumbnail: '1.jpg', playedWords: [], date: 1 };
+    const { store } = await rehydrated(stored({ app: 'oops', videos: [video] }));
+    expect(store.getState().app).toEqual(appDefaults);
+    expect(store.getState().videos).toEqual([video]);
+    warn.mockRestore();
+  });
+
+  it('writes app, videos and the cache under "root" but never loading or teams', async () => {
+    const { store, storage, persistor } = await rehydrated({});
+    store.dispatch(changeDarkMode({ darkMode: true }));
+    store.dispatch(goToTabs());
+    await persistor.flush();
+    const outer = JSON.parse(storage.dump()[ENTRY]);
+    expect(Object.keys(outer).sort()).toEqual(['_persist', 'app', 'baseApi', 'videos']);
+    expect(JSON.parse(outer.app).darkMode).toBe(true);
+  });
+});
