@@ -27,5 +27,11 @@ export default defineConfig({
   },
   server: { host: settings.APP_HOST, port: settings.APP_PORT, strictPort: true },
   preview: { host: settings.APP_HOST, port: settings.APP_PORT, strictPort: true },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    // The app's pictures, fonts and sounds stay files (hundreds of small flags would swell the script).
+    assetsInlineLimit: (file: string) => (file.includes('/assets/') ? false : undefined),
+  },
 });

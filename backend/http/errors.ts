@@ -1,0 +1,48 @@
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+
+// Every error answer is JSON with a `message`; bad input is a 4xx, never a 500.
+
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+export function sendError(reply: FastifyReply, statusCode: number, message: string, code?: string) {
+  return reply.code(statusCode).send(code ? { message, error: code } : { message });
+}
+
+/** JSON bodies: an empty body counts as none, keys that could reach an object's prototype are refused. */
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  return JSON.parse(text, (key, value) => {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') throw new SyntaxError(`forbidden key "${key}"`);
+    return value;
+  });
+}
+
+export function installErrorHandling(app: FastifyInstance) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, parseJson(body as string));
+    } catch (err) {
+      done(new HttpError(400, `The body is not valid JSON: ${(err as Error).message}`, 'invalid_json') as unknown as FastifyError, undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) return sendError(reply, error.statusCode, error.message, error.code);
+    const fe = error as FastifyError;
+    if (fe.validation) return sendError(reply, 400, fe.message, 'invalid_request');
+    const status = fe.statusCode && fe.statusCode >= 400 && fe.statusCode < 500 ? fe.statusCode : 500;
+    if (status === 500) console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
+    return sendError(reply, status, status === 500 ? 'Internal server error' : fe.message);
+  });
+
+  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}`, 'not_found'));
+}
