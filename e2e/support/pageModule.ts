@@ -10,7 +10,7 @@ import { rootDir } from '../../scripts/settings.mjs';
 export async function loadModule(page: Page, entry: string, name: string, { withAppConfig = false } = {}): Promise<void> {
   // With the app's own build configuration (aliases, build-time settings of this test run) when
   // the module needs it.
-  if (withAppConfig) process.env.ZORBEL_SETTINGS = process.env.E2E_SETTINGS;
+  if (withAppConfig && process.env.E2E_SETTINGS) process.env.ZORBEL_SETTINGS = process.env.E2E_SETTINGS;
   const out = await build({
     configFile: withAppConfig ? path.join(rootDir, 'vite.config.ts') : false,
     logLevel: 'warn',
