@@ -10,3 +10,4 @@ export { readDeckWords, readWordsFile, decodeWordsFile, deckWords, encodeWordsFi
 export { wordsPathFor, wordsFolder, archiveUrl, archiveCachePath, WORDS_FILE } from './wordsArchive';
 export { pathSegment, PathSegmentError } from './paths';
 export type * from './types';
+export { isKnownSection } from './types';
