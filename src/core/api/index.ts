@@ -1,5 +1,5 @@
 export { baseApi } from './baseApi';
-export { baseQueryWithInterceptor, configureApiClient, apiBaseUrl, joinUrl, MAINTENANCE_ALERT, DEFAULT_TIMEOUT_MS } from './baseQuery';
+export { baseQueryWithInterceptor, configureApiClient, apiBaseUrl, joinUrl, refreshSettled, MAINTENANCE_ALERT, DEFAULT_TIMEOUT_MS } from './baseQuery';
 export { signOut, clearSession, resetSlices, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
 export * from './deckEndpoints';
 export * from './userEndpoints';
