@@ -53,6 +53,24 @@ async function centre(page: Page, testId: string): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+describe('the decks tab grid', () => {
+  it.each([
+    ['a phone', { width: 390, height: 844 }, 2, 0],
+    ['a tablet', { width: 1024, height: 768 }, 3, 1],
+  ])('on %s the first grid row has the right number of columns', async (_device, viewport, tiles, fillers) => {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await page.goto(`${base}e2e/decks-gallery/index.html?screen=tab&theme=light`);
+    const row = page.getByTestId('row-decks').first();
+    await row.waitFor();
+    // Three decks in the main grid: two rows of 2 on a phone, one row of 4 (three tiles, one filler) elsewhere.
+    expect(await row.locator('[data-testid="deck-tile-1"], [data-testid="deck-tile-2"], [data-testid="deck-tile-3"]').count()).toBe(tiles);
+    expect(await row.getByTestId('row-decks-filler').count()).toBe(fillers);
+    if (viewport.width > 600) await page.screenshot({ path: path.join(shots, 'decks-tab-tablet-light.png') });
+    await context.close();
+  });
+});
+
 describe('deck library overlays', () => {
   it.each([
     ['shuffle-tip', 'decks-shuffle'],
