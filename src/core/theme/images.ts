@@ -83,7 +83,11 @@ export type ImageTable = {
   team: { intro: ImageSource };
   howTo: Readonly<Record<keyof typeof howToFiles, ImageSource>>;
   tab: Readonly<Record<keyof typeof tabFiles, ImageSource>>;
+  /** The same table as `tab`, under the plural name some callers use. */
+  tabs: Readonly<Record<keyof typeof tabFiles, ImageSource>>;
 };
+
+const tabImages = Object.freeze(mapValues(tabFiles, base));
 
 export const images: ImageTable = Object.freeze({
   countries: Object.freeze(buildFlags()),
@@ -103,7 +107,8 @@ export const images: ImageTable = Object.freeze({
   tutorial: Object.freeze(mapValues(tutorialFiles, base)),
   team: Object.freeze({ intro: base(singleFiles.teamIntro) }),
   howTo: Object.freeze(mapValues(howToFiles, base)),
-  tab: Object.freeze(mapValues(tabFiles, base)),
+  tab: tabImages,
+  tabs: tabImages,
 });
 
 /** The dark theme's table: the light one with the dark pictures laid over it. */
