@@ -97,7 +97,7 @@ describe('containers in Chromium', () => {
     // A finger on the screen, as the player drags.
     const cdp = await page.context().newCDPSession(page);
     const x = box.x + box.width / 2;
-    const touch = (type: string, y: number | null) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | null) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
     const drag = async (dy: number) => {
       await touch('touchStart', box.y + 20);
