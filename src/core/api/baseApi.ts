@@ -1,4 +1,5 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { baseQueryWithInterceptor } from './baseQuery';
 
 /**
  * The one backend client. Every part of the app injects its endpoints into it; the cache carries the
@@ -6,7 +7,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
  */
 export const baseApi = createApi({
   reducerPath: 'baseApi',
-  baseQuery: fakeBaseQuery<{ status: number | 'FETCH_ERROR'; data?: unknown; error?: string }>(),
+  baseQuery: baseQueryWithInterceptor,
   tagTypes: ['Data', 'User'],
   endpoints: () => ({}),
 });

@@ -1,0 +1,13 @@
+export { baseApi } from './baseApi';
+export { baseQueryWithInterceptor, configureApiClient, apiBaseUrl, joinUrl, refreshSettled, MAINTENANCE_ALERT, DEFAULT_TIMEOUT_MS } from './baseQuery';
+export { signOut, clearSession, resetSlices, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
+export * from './deckEndpoints';
+export * from './userEndpoints';
+export { useDeck, useUnlockedDecks } from './deckSelectors';
+export { buildUserUpdate, buildCountryUpdate, type UserUpdateInputs } from './userUpdate';
+export { useLoadWords, type LoadWordsOptions } from './useLoadWords';
+export { readDeckWords, readWordsFile, decodeWordsFile, deckWords, encodeWordsFile, WordsFileError } from './wordsFile';
+export { wordsPathFor, wordsFolder, archiveUrl, archiveCachePath, WORDS_FILE } from './wordsArchive';
+export { pathSegment, PathSegmentError } from './paths';
+export type * from './types';
+export { isKnownSection } from './types';

@@ -1,0 +1,73 @@
+// Keeps the current language's words file in the documents folder up to date with the backend's
+// version, and names it in `app.wordsPath`.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { deleteKeyFromStore } from '../config/utils';
+import { changeWordsPath, updatedZip } from '../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/makeStore';
+import { useGetDataQuery } from './deckEndpoints';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
+import { downloadWordsArchive, installWordsArchive, wordsAreFresh, wordsPathFor } from './wordsArchive';
+
+export type LoadWordsOptions = {
+  /** Called after a failed download or unpacking, once both tokens are deleted (the loading screen goes back). */
+  onFailure?: (error: unknown) => void;
+};
+
+/** [loaded, loadWords, reset]: nothing happens before loadWords(); reset() stops following the home data. */
+export function useLoadWords(options: LoadWordsOptions = {}): [boolean, () => void, () => void] {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const locale = useAppSelector((s) => s.app.locale);
+  const [loaded, setLoaded] = useState(false);
+  const [skip, setSkip] = useState(true);
+  const { data } = useGetDataQuery(undefined, { skip });
+  const updatedAt = skip ? undefined : data?.updated_at;
+  const onFailure = useRef(options.onFailure);
+
+  useEffect(() => {
+    onFailure.current = options.onFailure;
+  });
+
+  useEffect(() => {
+    if (skip || updatedAt === undefined || !locale) return undefined;
+    // Cleared when the pass is superseded: another language or version, reset(), unmount.
+    let active = true;
+    const current = () => active;
+    void (async () => {
+      try {
+        const fresh = await wordsAreFresh(locale, store.getState().app.lastZipUpdate, updatedAt);
+        if (!fresh) {
+          await downloadWordsArchive(locale);
+          if (!current()) return;
+          await installWordsArchive(locale);
+          if (!current()) return;
+          // Recorded only now: a download that was not unpacked and read back must be fetched again.
+          dispatch(updatedZip());
+        }
+        if (!current()) return;
+        dispatch(changeWordsPath({ wordsPath: wordsPathFor(locale) }));
+        setLoaded(true);
+      } catch (error) {
+        if (!current()) return;
+        console.warn('The words archive could not be loaded:', error);
+        await deleteKeyFromStore(ACCESS_TOKEN_KEY).catch(() => undefined);
+        await deleteKeyFromStore(REFRESH_TOKEN_KEY).catch(() => undefined);
+        if (current()) onFailure.current?.(error);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [skip, updatedAt, locale, dispatch, store]);
+
+  const loadWords = useCallback(() => setSkip(false), []);
+  const reset = useCallback(() => {
+    console.log('Finish load words...');
+    setLoaded(false);
+    setSkip(true);
+  }, []);
+
+  return [loaded, loadWords, reset];
+}
