@@ -126,3 +126,13 @@ describe('outside test mode', () => {
     }
   });
 });
+
+describe('who may set the switches', () => {
+  it('refuses a request sent by another site', async () => {
+    const res = await call(h.url, 'POST', '/__test__/home', { body: { withoutDecks: true }, headers: { Origin: 'http://evil.example' } });
+    expect(res.status).toBe(403);
+    expect((await getData()).body.decks.length).toBeGreaterThan(0);
+    const idp = await call(h.url, 'POST', '/test-idp/token', { body: { sub: 'x' }, headers: { Origin: 'http://evil.example' } });
+    expect(idp.status).toBe(403);
+  });
+});
