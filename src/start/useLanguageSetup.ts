@@ -5,7 +5,7 @@ import { useLocale } from '../core/i18n/LocaleProvider';
 import { changeLocale, changeTheme, verify } from '../core/store/appSlice';
 import { setLocaleLoaded } from '../core/store/loadingSlice';
 import type { AppDispatch, RootState } from '../core/store';
-import { applyDirectionFor } from './direction';
+import { applyDirectionFor, asLocale } from './direction';
 
 /**
  * With a saved language: applies it, with its direction (which may restart the app). On the very
@@ -26,7 +26,7 @@ export function useLanguageSetup(onDone?: () => void): void {
   useEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    const saved = store.getState().app.locale;
+    const saved = asLocale(store.getState().app.locale);
     if (saved) {
       latest.current.setLocale(saved);
       if (applyDirectionFor(saved)) return;

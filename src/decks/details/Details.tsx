@@ -145,7 +145,7 @@ export function Details() {
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', maxWidth: 650, alignItems: 'center', paddingHorizontal: 16 },
   centred: { alignItems: 'center', width: '100%' },
   full: { width: '100%' },

@@ -29,7 +29,7 @@ function home(extra: Partial<DataResponse> = {}): DataResponse {
   return { ...sampleHomeData(), ...extra };
 }
 
-const stand = { ShuffleTipModal: RouteProbe, CustomModal, NewDeckModal: RouteProbe, NotificationsModal: RouteProbe, DecksDetails: RouteProbe };
+const stand = { ShuffleTipModal: RouteProbe, CustomModal, NewDeckModal: RouteProbe, NotificationsModal: RouteProbe, DecksDetails: RouteProbe, AdModal: RouteProbe };
 
 async function showTab(options: Parameters<typeof startDeckWorld>[0]) {
   world = await startDeckWorld(options);
@@ -72,6 +72,23 @@ describe('after a round', () => {
   it('a new-deck announcement opens with its deck', async () => {
     await showTab({ data: home({ custom_modal: { id: 8, type: 'new_deck', deck_id: 3 } }), loading: { hasPlayed: true }, app: { showShuffleTipModal: false } });
     expect((await screen.findByTestId('route-NewDeckModal')).textContent).toBe('NewDeckModal {"id":8,"deckId":3}');
+  });
+});
+
+describe('a game announcement', () => {
+  const ownApp = (sku: string) => ({ sku, url: `https://apps.test/${sku}`, icon: '', banner_title: sku, banner_subtitle: '', interstitial_title: '', interstitial_bg: '', interstitial_bg_tablet: '', show_interstitial: 1, show_banner: 1 });
+
+  it.each([
+    ['opens the own-app card of an app that is not installed', ['zorbelkids', 'plexwick'], 'AdModal {"app":"plexwick","id":12}'],
+    ['opens nothing when the own-apps list lacks the app', ['zorbelkids'], null],
+  ])('%s', async (_case, skus, opened) => {
+    await showTab({
+      data: home({ custom_modal: { id: 12, type: 'game', game: 'plexwick' } }),
+      loading: { hasPlayed: true, ownAds: skus.map(ownApp) },
+      app: { showShuffleTipModal: false, locale: 'en' },
+    });
+    await sleep(500);
+    expect(screen.queryByTestId('route-AdModal')?.textContent ?? null).toBe(opened);
   });
 });
 

@@ -9,11 +9,11 @@ import { openRoute } from '../openRoute';
 /** Width of each header slot; both groups are two slots wide, so the title stands in the middle. */
 export const HEADER_SLOT = 52;
 
-function HeaderButton({ icon, size, onPress, testID, label }: { icon: ImageSourcePropType; size: number; onPress: () => void; testID: string; label: string }) {
+function HeaderButton({ icon, size, tint, onPress, testID, label }: { icon: ImageSourcePropType; size: number; tint?: string; onPress: () => void; testID: string; label: string }) {
   const { styles } = useStyles(sheet);
   return (
     <Touchable style={styles.slot} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <Image source={icon} style={{ width: size, height: size }} resizeMode="contain" />
+      <Image source={icon} style={{ width: size, height: size, tintColor: tint }} resizeMode="contain" />
     </Touchable>
   );
 }
@@ -29,14 +29,14 @@ export function DecksHeader() {
       title={t('home_categories')}
       leftIcons={
         <View style={styles.group}>
-          <HeaderButton icon={icons.shuffle} size={24} label="Shuffle" testID="decks-shuffle" onPress={() => openRoute(navigation, 'ShuffleModal')} />
+          <HeaderButton icon={icons.shuffle} size={24} tint={theme.colors.pageSectionTitle} label="Shuffle" testID="decks-shuffle" onPress={() => openRoute(navigation, 'ShuffleModal')} />
           <View style={styles.slot} />
         </View>
       }
       rightIcons={
         <View style={styles.group}>
           <HeaderButton icon={icons.dice} size={28} label="Our Games" testID="decks-our-games" onPress={() => openRoute(navigation, 'OurGames')} />
-          <HeaderButton icon={icons.search} size={24} label="Search" testID="decks-search" onPress={() => openRoute(navigation, 'Search')} />
+          <HeaderButton icon={icons.search} size={24} tint={theme.colors.pageSectionTitle} label="Search" testID="decks-search" onPress={() => openRoute(navigation, 'Search')} />
         </View>
       }
     />

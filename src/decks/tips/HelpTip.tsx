@@ -6,6 +6,7 @@ import { GradientText } from '../../core/components/GradientText';
 import { Touchable } from '../../core/components/Touchable';
 import { createStyleSheet, useStyles, type IconKey, type Theme } from '../../core/theme';
 import { isLayoutRTL } from '../../platform/layoutDirection';
+import { TipPointer } from './TipPointer';
 
 export type HelpTipProps = {
   onBack: () => void;
@@ -84,8 +85,8 @@ export function HelpTip({
   };
 
   const pointer = pointerPlacement({ margin, rightMode, rightModeSpecial, rtl, buttonPosition });
-  const atEnd = rightMode !== rtl;
-  const pointerImage = pointer.kind === 'middle' ? theme.images.icons.tipMiddle : rightMode ? theme.images.icons.tipRight : theme.images.icons.tipLeft;
+  // Logical sides flip by themselves in a right-to-left layout; the drawing of the corner pointer does not.
+  const drawnOnRight = rightMode !== rtl;
   const squareCorner = pointer.kind === 'corner' ? (rightMode ? styles.squareEnd : styles.squareStart) : null;
 
   return (
@@ -106,17 +107,13 @@ export function HelpTip({
           </Touchable>
         </View>
       </BaseHeader>
-      <Animated.View style={[styles.column, { alignSelf: atEnd ? 'flex-end' : 'flex-start', opacity }]} pointerEvents="box-none">
-        <Image
-          source={pointerImage}
-          resizeMode="stretch"
-          style={[
-            styles.pointer,
-            { width: pointer.width },
-            pointer.start !== undefined ? { start: pointer.start } : null,
-            pointer.end !== undefined ? { end: pointer.end } : null,
-            rtl && pointer.kind === 'corner' ? styles.flipped : null,
-          ]}
+      <Animated.View style={[styles.column, { alignSelf: rightMode ? 'flex-end' : 'flex-start', opacity }]} pointerEvents="box-none">
+        <TipPointer
+          kind={pointer.kind}
+          side={drawnOnRight ? 'end' : 'start'}
+          width={pointer.width}
+          height={POINTER_HEIGHT}
+          style={[styles.pointer, pointer.start !== undefined ? { start: pointer.start } : null, pointer.end !== undefined ? { end: pointer.end } : null]}
           testID={`help-tip-pointer-${pointer.kind}`}
         />
         <Pressable style={[styles.card, squareCorner]} onPress={onBack} testID="help-tip-card">
@@ -141,8 +138,7 @@ const sheet = createStyleSheet((theme) => ({
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   face: { backgroundColor: theme.colors.white, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   column: { marginHorizontal: 16, maxWidth: 500, paddingTop: 26 },
-  pointer: { position: 'absolute', top: 12, height: POINTER_HEIGHT, tintColor: theme.colors.white },
-  flipped: { transform: [{ scaleX: -1 }] },
+  pointer: { position: 'absolute', top: 12 },
   card: { backgroundColor: theme.colors.white, borderRadius: 26, paddingHorizontal: 24, paddingVertical: 32 },
   squareEnd: { borderTopEndRadius: 0 },
   squareStart: { borderTopStartRadius: 0 },

@@ -12,6 +12,7 @@ import { changeLocale } from '../../core/store/appSlice';
 import { goToTabs } from '../../core/store/loadingSlice';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { addBackListener } from '../../platform/backButton';
+import { asLocale } from '../direction';
 import { BottomButtons } from './BottomButtons';
 import { Item } from './Item';
 import { languageList } from './sortLanguages';
@@ -42,8 +43,10 @@ export function LanguageModal() {
   const close = useCallback(() => handle.current?.(), []);
 
   const _onPressItem = (code: string) => {
-    selectedRef.current = code;
-    setSelected(code);
+    const chosen = asLocale(code);
+    if (!chosen) return;
+    selectedRef.current = chosen;
+    setSelected(chosen);
   };
 
   const _onSavePress = () => {

@@ -8,7 +8,7 @@ import type { StartStackParamList } from '../../core/navigation/types';
 import type { RootState } from '../../core/store';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { VectorAnimation } from '../../platform/VectorAnimation';
+import { AnimationPlayer } from '../../platform/animationPlayer';
 import { useLanguageSetup } from '../useLanguageSetup';
 
 export const SPLASH_TO_LOGIN_MS = 2000;
@@ -44,7 +44,7 @@ export function Splash() {
     <View style={styles.page} testID="splash-screen">
       <GradientFill colors={theme.colors.gradient} />
       <View style={styles.center}>
-        <VectorAnimation source={theme.animations.vandrel} loop={false} style={device.isTablet ? styles.logoTablet : styles.logo} />
+        <AnimationPlayer source={theme.animations.vandrel} loop={false} style={device.isTablet ? styles.logoTablet : styles.logo} />
       </View>
       <Text style={styles.version}>{versionLabel(device.version, device.build)}</Text>
     </View>

@@ -8,13 +8,15 @@ export function SectionTitle({ title, subtitle, count }: { title?: string; subti
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title ?? ''}</Text>
-      <Text style={styles.subtitle}>{subtitle ? subtitle : `(${count})`}</Text>
+      <Text style={styles.subtitle} numberOfLines={1}>
+        {subtitle ? subtitle : `(${count})`}
+      </Text>
     </View>
   );
 }
 
 const sheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'baseline', paddingStart: 16, paddingEnd: 16, marginBottom: 12 },
-  title: { ...theme.fonts.text20, color: theme.colors.pageSectionTitle, flexShrink: 1 },
+  title: { ...theme.fonts.text20, color: theme.colors.pageSectionTitle, flexShrink: 0, maxWidth: '70%' },
   subtitle: { ...theme.fonts.text16, color: theme.colors.pageSectionSubtitle, marginStart: 5, flexShrink: 1 },
 }));
