@@ -17,7 +17,7 @@ import { CameraPreview } from '../../platform/CameraPreview';
 import { getCamera, type CameraSession } from '../../platform/camera';
 import { impact, notification } from '../../platform/haptics';
 import { activateKeepAwake } from '../../platform/keepAwake';
-import { askOnFirstTap, getMotion } from '../../platform/motion';
+import { askOnFirstTap, getMotion, type MotionPermission } from '../../platform/motion';
 import { cameraActive, cameraPresent } from '../round/roundMachine';
 import type { RoundEffect, RoundSetup, TimerName } from '../round/types';
 import { Tutorial } from '../tutorial/Tutorial';
@@ -203,21 +203,29 @@ export function GameScreen({ navigation, route }: Props) {
       .probe(MOTION_PROBE_MS)
       .then((sensors) => send({ type: 'sensors', sensors }));
   }, [send]);
+  const settleMotion = useCallback(
+    (p: MotionPermission) => {
+      if (p === 'prompt') return false;
+      setMotionPrompt(false);
+      if (p === 'granted') probe();
+      else send({ type: 'sensors', sensors: { hasGyroscope: false, hasAccelerometer: false } });
+      return true;
+    },
+    [probe, send],
+  );
   useEffect(() => {
     if (setup.sensors) return;
-    if (getMotion().permission() === 'prompt') setMotionPrompt(true);
-    else probe();
-  }, [setup.sensors, probe]);
-  const askMotion = useCallback(() => {
+    // Some browsers answer at once (Chromium, or a permission given earlier); Safari on iOS
+    // refuses a question that does not come from a tap, and the screen then asks for one.
     void getMotion()
       .requestPermission()
       .then((p) => {
-        if (p === 'prompt') return;
-        setMotionPrompt(false);
-        if (p === 'granted') probe();
-        else send({ type: 'sensors', sensors: { hasGyroscope: false, hasAccelerometer: false } });
+        if (!rt.unmounted && !settleMotion(p)) setMotionPrompt(true);
       });
-  }, [probe, send]);
+  }, [setup.sensors, settleMotion, rt]);
+  const askMotion = useCallback(() => {
+    void getMotion().requestPermission().then(settleMotion);
+  }, [settleMotion]);
 
   // In front: the menu music silent, the back button asks to leave (and is always taken).
   useFocusEffect(
