@@ -125,9 +125,13 @@ describe('the start flow', () => {
     await backendSwitch('faults', { path: '/oauth/token', fault: 401, count: 1 });
     const requests = requestsOf(page);
     await pressPlay(page);
+    await expect.poll(() => requests.includes('POST /oauth/token'), { timeout: 15000 }).toBe(true);
     await gone(page, 'loading-screen');
     await visible(page, 'connect-guest');
+    await page.waitForTimeout(800);
     expect(requests.filter((r) => r === 'POST /oauth/token')).toHaveLength(1);
+    // A refused session goes no further than the user record, whatever the cache kept from before.
+    expect(requests).not.toContain('GET /api/v4/data');
     // Signed out: the next "Play" asks for a new grant.
     requests.length = 0;
     await pressPlay(page);
