@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
 import { GradientFill } from '../../core/components/GradientFill';
 import { Text } from '../../core/components/Text';
 import { userApi } from '../../core/api/userEndpoints';
@@ -58,6 +58,14 @@ export function Login() {
       });
     }, []),
   );
+
+  // The loading screen stepping back brings the sheet up again, also when it opens a notice over
+  // this screen at once (this screen then never gains focus in between).
+  const loadingShown = useNavigationState((state) => state?.routes.some((r) => r.name === 'Loading') ?? false);
+  useEffect(() => {
+    const handle = sheetRef.current;
+    if (!loadingShown && handle && !handle.isOpen) handle.toggleSheet();
+  }, [loadingShown]);
 
   useEffect(
     () =>
