@@ -37,6 +37,9 @@ function requestsOf(page: Page): string[] {
   return seen;
 }
 
+/** Where the top of the "Play" button is: below 844 the sheet is out of sight. */
+const sheetTop = (page: Page) => async () => (await page.getByTestId('connect-guest').boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+
 const selected = (page: Page, tab: string) => page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
 
 describe('the start flow', () => {
@@ -98,6 +101,8 @@ describe('the start flow', () => {
     await keepLanguage(page);
     await visible(page, 'network-modal');
     await gone(page, 'loading-screen');
+    // The sheet is up again under the notice.
+    await expect.poll(sheetTop(page)).toBeLessThan(844);
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(shots, 'start-network-light.png') });
     expect(await page.getByTestId('login-screen').count()).toBe(1);
@@ -111,6 +116,7 @@ describe('the start flow', () => {
     await visible(page, 'maintenance-modal');
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(shots, 'start-maintenance-light.png') });
+    await expect.poll(sheetTop(page)).toBeLessThan(844);
     await page.getByText('OK', { exact: true }).click();
     await gone(page, 'maintenance-modal');
     await visible(page, 'connect-guest');
@@ -125,9 +131,13 @@ describe('the start flow', () => {
     await backendSwitch('faults', { path: '/oauth/token', fault: 401, count: 1 });
     const requests = requestsOf(page);
     await pressPlay(page);
+    await expect.poll(() => requests.includes('POST /oauth/token'), { timeout: 15000 }).toBe(true);
     await gone(page, 'loading-screen');
     await visible(page, 'connect-guest');
+    await page.waitForTimeout(800);
     expect(requests.filter((r) => r === 'POST /oauth/token')).toHaveLength(1);
+    // A refused session goes no further than the user record, whatever the cache kept from before.
+    expect(requests).not.toContain('GET /api/v4/data');
     // Signed out: the next "Play" asks for a new grant.
     requests.length = 0;
     await pressPlay(page);
