@@ -61,7 +61,7 @@ async function openResults(params: { id: number; playedWords?: PlayedWord[]; vid
     </TestProviders>,
   );
   await screen.findByTestId('game-results', {}, { timeout: 5000 });
-  return { world, routes: () => nav.getRootState().routes.map((r) => r.name) };
+  return { world, routes: () => (nav.getRootState()?.routes ?? []).map((r) => r.name) };
 }
 
 const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));

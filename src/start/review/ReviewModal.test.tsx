@@ -64,7 +64,7 @@ async function open(app: Partial<AppState> = {}, sheet?: { feedback?: boolean })
   );
   return {
     app: () => world!.store.getState().app,
-    routes: () => nav.getRootState().routes.map((r) => ({ name: r.name, params: r.params })),
+    routes: () => (nav.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params })),
   };
 }
 
