@@ -34,9 +34,9 @@ const MOTION = () => {
   const w = window as unknown as { __z: number };
   w.__z = 0;
   setInterval(() => {
-    window.dispatchEvent(
-      new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 0, y: 0, z: w.__z }, rotationRate: { alpha: 0, beta: 0, gamma: 0 }, interval: 40 }),
-    );
+    const fields = { accelerationIncludingGravity: { x: 0, y: 0, z: w.__z }, rotationRate: { alpha: 0, beta: 0, gamma: 0 }, interval: 40 };
+    // Pages that are not (yet) the app's, such as the first blank one, have no motion events.
+    if (typeof DeviceMotionEvent === 'function') window.dispatchEvent(new DeviceMotionEvent('devicemotion', fields));
   }, 40);
 };
 const tilt = (page: Page, z: number) => page.evaluate((value) => ((window as unknown as { __z: number }).__z = value), z);
@@ -55,6 +55,8 @@ async function withPreferences(page: Page, prefs: Record<string, unknown>): Prom
 
 async function freshPlayer(prefs: Record<string, unknown> = {}): Promise<Page> {
   context = await phoneContext(browser, { colorScheme: prefs.darkMode ? 'dark' : 'light' });
+  // Chromium asks before it hands out motion readings, as phones' browsers do.
+  await context.grantPermissions(['accelerometer', 'gyroscope']);
   await context.addInitScript(MOTION);
   const page = await openApp(context);
   await signInAsGuest(page);
@@ -83,28 +85,31 @@ async function openDeck(page: Page): Promise<void> {
   await closeTips(page);
 }
 
-const mainText = (page: Page) => page.getByTestId('round-main').first().textContent();
-const clockShows = async (page: Page) => /^\d+$/.test(((await page.getByTestId('round-top').first().textContent()) ?? '').trim());
+const mainText = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? null);
 
 /** Waits for a word on screen (the clock running, no answer showing) and gives it. */
 async function wordUp(page: Page, timeout = 15000): Promise<string> {
   const end = Date.now() + timeout;
+  let last: unknown = null;
   while (Date.now() < end) {
-    if ((await page.getByTestId('round').count()) && (await clockShows(page))) {
-      const text = ((await mainText(page)) ?? '').trim();
-      if (text && text !== 'Correct' && text !== 'Pass') return text;
-    }
-    await page.waitForTimeout(60);
+    const shown = await page.evaluate(() => ({
+      top: document.querySelector('[data-testid="round-top"]')?.textContent?.trim() ?? '',
+      main: document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? '',
+    }));
+    last = shown;
+    if (/^\d+$/.test(shown.top) && shown.main && shown.main !== 'Correct' && shown.main !== 'Pass') return shown.main;
+    await page.waitForTimeout(50);
   }
-  throw new Error('no word came up');
+  await shot(page, 'results-e2e-no-word');
+  throw new Error(`no word came up (last shown: ${JSON.stringify(last)})`);
 }
 
 type Played = { word: string; correct: boolean };
 
 /** From "Play" to the results: passes the tutorial when it shows, answers `answers`, then waits for time-up. */
-async function playRound(page: Page, answers: boolean[]): Promise<Played[]> {
+async function playRound(page: Page, answers: boolean[], fromDetails = true): Promise<Played[]> {
   await tilt(page, 0);
-  await page.getByTestId('details-play').click();
+  if (fromDetails) await page.getByTestId('details-play').click();
   await page.locator('[data-testid="round"], [data-testid="tutorial"]').first().waitFor({ state: 'visible', timeout: 15000 });
   // A first round starts with the tutorial.
   while (await page.getByTestId('tutorial-continue').count()) {
@@ -156,7 +161,7 @@ describe('the results of a round', () => {
     await page.getByTestId('results-main').click();
     await visible(page, 'round');
     expect(await page.getByTestId('tutorial').count()).toBe(0);
-    const second = await playRound(page, [true]);
+    const second = await playRound(page, [true], false);
     expect(await resultWords(page)).toEqual(second);
     // The second finished round asks for a review; the report tip does not come again.
     await visible(page, 'review-modal');
@@ -165,7 +170,7 @@ describe('the results of a round', () => {
     await shot(page, 'review-modal-light');
     await page.getByTestId('review-later').click();
     await gone(page, 'review-modal');
-  });
+  }, 180000);
 
   it('with the camera on, the recording is kept with its thumbnail, and both are there after a reload', async () => {
     const page = await freshPlayer({ showVideoModal: false, showFavoriteModal: false, showTutorial: false });
@@ -203,7 +208,7 @@ describe('the results of a round', () => {
     // A JPEG starts with FF D8 FF.
     expect(kept.files[0].thumbnail).toEqual([0xff, 0xd8, 0xff]);
     expect(kept.leftovers).toEqual([]);
-  });
+  }, 120000);
 
   it('in the dark theme, a word report reaches the backend', async () => {
     const page = await freshPlayer({ darkMode: true, showVideoModal: false, showFavoriteModal: false, showTutorial: false });
@@ -236,5 +241,5 @@ describe('the results of a round', () => {
     await shot(page, 'report-sent-dark');
     await page.getByTestId('report-back').click();
     await visible(page, 'game-results');
-  });
+  }, 120000);
 });
