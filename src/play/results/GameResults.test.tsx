@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sampleDeck, sampleHomeData } from '../../core/api/testing/sampleData';
+import { sampleHomeData } from '../../core/api/testing/sampleData';
 import { TestProviders } from '../../core/navigation/testing';
 import type { AppState } from '../../core/store/appSlice';
 import type { PlayedWord, TeamsState, VideoRecord } from '../../core/store/types';
