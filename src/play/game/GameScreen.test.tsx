@@ -135,6 +135,23 @@ describe('the round screen', () => {
     expect(main()).toBe('lion');
   });
 
+  it.each([
+    { answer: 'granted', prompt: 'Place the phone on your forehead to start' },
+    { answer: 'denied', prompt: 'Tap on the screen to start' },
+  ] as const)('a browser that waits for a tap before motion: $answer leads to "$prompt"', async ({ answer, prompt }) => {
+    motion.setPermission('prompt');
+    await renderGame();
+    await advance(10);
+    expect(main()).toBe('Tap on the screen to start');
+    expect(screen.getByTestId('round-motion-permission')).toBeTruthy();
+    await act(async () => {
+      motion.grant(answer);
+    });
+    await advance(10);
+    expect(main()).toBe(prompt);
+    expect(screen.queryByTestId('round-motion-permission')).toBeNull();
+  });
+
   it('shows the tutorial first and the round right after its third press', async () => {
     const { store } = await renderGame({ app: { showTutorial: true } });
     await advance(10);

@@ -215,6 +215,10 @@ export function GameScreen({ navigation, route }: Props) {
   );
   useEffect(() => {
     if (setup.sensors) return;
+    // A tap elsewhere (the tutorial's button) may be what the browser was waiting for.
+    const stop = getMotion().onPermissionChange((p) => {
+      if (!rt.unmounted) settleMotion(p);
+    });
     // Some browsers answer at once (Chromium, or a permission given earlier); Safari on iOS
     // refuses a question that does not come from a tap, and the screen then asks for one.
     void getMotion()
@@ -222,6 +226,7 @@ export function GameScreen({ navigation, route }: Props) {
       .then((p) => {
         if (!rt.unmounted && !settleMotion(p)) setMotionPrompt(true);
       });
+    return stop;
   }, [setup.sensors, settleMotion, rt]);
   const askMotion = useCallback(() => {
     void getMotion().requestPermission().then(settleMotion);
