@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'backend/data/**', 'assets/**', 'coverage/**', '.e2e-out/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'backend/data/**', 'assets/**', 'coverage/**', '.e2e-out/**', '.asset-cache/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

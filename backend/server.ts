@@ -11,15 +11,21 @@ import { ownAppsRoutes } from './routes/ownApps';
 import { testAdminRoutes } from './routes/testAdmin';
 import { testIdpRoutes } from './routes/testIdp';
 
-export function buildServer(ctx: Ctx, logger: boolean): FastifyInstance {
+export function buildServer(ctx: Ctx, logRequests: boolean): FastifyInstance {
   const app = Fastify({
-    logger: logger ? { level: 'info' } : false,
+    logger: false,
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     // Bodies are validated as sent: no type coercion, no silent removal of fields.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true } },
   });
   installErrorHandling(app);
+  if (logRequests) {
+    // One line per request; paths only, so no query text reaches the log.
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
   installCors(app, ctx.config.appOrigins);
   if (ctx.testMode) installFaults(app, ctx.switches);
   // A write without a body is validated as an empty object, so it meets the schema's own message.

@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/es/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { persistor, store, useAppSelector } from './core/store';
+import { SoundProvider } from './core/sound/SoundProvider';
+import { LocaleProvider } from './core/i18n';
 
 /** Shown until the navigation shell is in place. */
 function Running() {
@@ -19,9 +21,13 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.root}>
-          <Running />
-        </GestureHandlerRootView>
+        <LocaleProvider>
+          <SoundProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <Running />
+            </GestureHandlerRootView>
+          </SoundProvider>
+        </LocaleProvider>
       </PersistGate>
     </Provider>
   );

@@ -26,6 +26,10 @@ function randomToken(): string {
 }
 
 export function issueTokenPair(db: Db, userId: number, lifetimes: TokenLifetimes, family = randomToken(), now = Date.now()): TokenPair {
+  // Expired rows are of no use any more (a used refresh token is kept until it expires, so that
+  // a replay within its lifetime is still recognised).
+  db.prepare('DELETE FROM access_tokens WHERE expires_at <= ?').run(now);
+  db.prepare('DELETE FROM refresh_tokens WHERE expires_at <= ?').run(now);
   const access = randomToken();
   const refresh = randomToken();
   db.prepare('INSERT INTO access_tokens (hash, user_id, family, expires_at) VALUES (?, ?, ?, ?)').run(

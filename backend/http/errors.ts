@@ -40,7 +40,7 @@ export function installErrorHandling(app: FastifyInstance) {
     const fe = error as FastifyError;
     if (fe.validation) return sendError(reply, 400, fe.message, 'invalid_request');
     const status = fe.statusCode && fe.statusCode >= 400 && fe.statusCode < 500 ? fe.statusCode : 500;
-    if (status === 500) request.log.error({ err: error }, 'request failed');
+    if (status === 500) console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
     return sendError(reply, status, status === 500 ? 'Internal server error' : fe.message);
   });
 

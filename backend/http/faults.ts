@@ -40,6 +40,18 @@ function matches(f: Fault, request: FastifyRequest): boolean {
   return f.path === path || f.path === request.routeOptions.url;
 }
 
+/**
+ * Cuts a connection so that every client sees a network failure. A connection closed before any
+ * answer is retried by browsers when it was a reused keep-alive one, so a truncated answer is
+ * written first: the client then fails on the response itself and does not retry.
+ */
+function cut(socket: import('node:net').Socket) {
+  if (!socket.destroyed) {
+    socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\nConnection: close\r\n\r\n{"data":');
+    socket.destroySoon();
+  }
+}
+
 export function installFaults(app: FastifyInstance, switches: TestSwitches) {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith(ADMIN_PREFIX)) return;
@@ -50,7 +62,7 @@ export function installFaults(app: FastifyInstance, switches: TestSwitches) {
     const socket = request.raw.socket;
     if (fault.fault === 'drop') {
       reply.hijack();
-      socket.destroy();
+      cut(socket);
       return;
     }
     if (fault.fault === 'hang') {
@@ -58,7 +70,7 @@ export function installFaults(app: FastifyInstance, switches: TestSwitches) {
       reply.hijack();
       const timer = setTimeout(() => {
         switches.timers.delete(timer);
-        socket.destroy();
+        cut(socket);
       }, fault.hangMs);
       switches.timers.add(timer);
       return;

@@ -58,7 +58,7 @@ const LETTERS: Record<string, string[]> = {
 };
 
 /** "ZORBEL" in white with a soft dark outline on a transparent ground. */
-export function watermarkPng(scale = 8): Buffer {
+export function watermarkPng(scale = 6): Buffer {
   const word = 'ZORBEL';
   const pad = scale;
   const width = word.length * 6 * scale - scale + pad * 2;

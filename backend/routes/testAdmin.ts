@@ -4,7 +4,7 @@ import type { Ctx } from '../context';
 import { setMeta } from '../db/database';
 import { sendError } from '../http/errors';
 import { ADMIN_PREFIX, clearSwitches, type FaultKind } from '../http/faults';
-import { loopbackOnly } from '../http/loopback';
+import { localCallerOnly } from '../http/loopback';
 import { wordsVersion } from './data';
 
 // Admin routes of the fault switches, registered only in test mode. See backend/README.md.
@@ -25,7 +25,7 @@ function lastActiveUser(ctx: Ctx): number | undefined {
 export function testAdminRoutes(app: FastifyInstance, ctx: Ctx) {
   const { db, switches } = ctx;
   const p = (path: string) => `${ADMIN_PREFIX}${path}`;
-  const opts = { onRequest: loopbackOnly };
+  const opts = { onRequest: localCallerOnly(ctx.config.appOrigins) };
 
   app.get(p('state'), opts, async () => ({
     data: {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
-import { loopbackOnly } from '../http/loopback';
+import { localCallerOnly } from '../http/loopback';
 
 // The local stand-in of the Google identity provider: it signs identity tokens for whatever
 // account a local caller names. The "social" grant accepts only tokens it signed.
@@ -15,10 +15,11 @@ interface IssueBody {
 }
 
 export function testIdpRoutes(app: FastifyInstance, ctx: Ctx) {
+  const localOnly = localCallerOnly(ctx.config.appOrigins);
   app.post<{ Body: IssueBody }>(
     '/test-idp/token',
     {
-      onRequest: loopbackOnly,
+      onRequest: localOnly,
       schema: {
         body: {
           type: 'object',
@@ -41,5 +42,5 @@ export function testIdpRoutes(app: FastifyInstance, ctx: Ctx) {
     },
   );
 
-  app.get('/test-idp/jwks.json', { onRequest: loopbackOnly }, async () => ({ keys: [await ctx.idp.publicJwk()] }));
+  app.get('/test-idp/jwks.json', { onRequest: localOnly }, async () => ({ keys: [await ctx.idp.publicJwk()] }));
 }

@@ -89,7 +89,7 @@ function deletion() {
   const lidOpen = keys([[14, 0], [24, -28], [38, -28], [46, 0]]);
   return animation('delete', 400, 400, op, [
     layer('lid', op, [group(rect(130, 16, 6, 0, 0), rect(40, 14, 5, 0, -14), fill('#ffffff'))], { p: still([135, 150, 0]), a: [-65, 0, 0], r: lidOpen }),
-    layer('bin', op, [group(rect(104, 124, 14, 0, 0), fill('#ffffff')), group(path2([[-22, -36], [-22, 36]]), path2([[0, -36], [0, 36]]), path2([[22, -36], [22, 36]]), stroke('#DD1257', 9))], {
+    layer('bin', op, [group(path2([[-22, -36], [-22, 36]]), path2([[0, -36], [0, 36]]), path2([[22, -36], [22, 36]]), stroke('#DD1257', 9)), group(rect(104, 124, 14, 0, 0), fill('#ffffff'))], {
       p: still([200, 232, 0]),
       r: keys([[46, 0], [50, -6], [54, 6], [58, 0]]),
     }),

@@ -8,24 +8,11 @@ import { getDeviceInfo } from '../../platform/deviceInfo';
 import { showAlert } from '../../platform/alert';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, signOut } from './session';
 import type { TokenPair } from './types';
+import { apiBaseUrl, requestTimeoutMs } from './clientSettings';
+
+export { configureApiClient, apiBaseUrl, DEFAULT_TIMEOUT_MS } from './clientSettings';
 
 export const MAINTENANCE_ALERT = 'Website in maintenance. Try again later';
-export const DEFAULT_TIMEOUT_MS = 30000;
-
-type ClientSettings = { baseUrl: string; timeoutMs: number };
-
-const clientSettings: ClientSettings = { baseUrl: appConfig.API.API_URL, timeoutMs: DEFAULT_TIMEOUT_MS };
-
-/** Points the client at another backend or time-out (tests); gives back the settings before. */
-export function configureApiClient(next: Partial<ClientSettings>): ClientSettings {
-  const before = { ...clientSettings };
-  Object.assign(clientSettings, next);
-  return before;
-}
-
-export function apiBaseUrl(): string {
-  return clientSettings.baseUrl;
-}
 
 /** Base and path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
@@ -49,8 +36,24 @@ export async function appHeaders(locale: string | null | undefined): Promise<Hea
   return headers;
 }
 
+/**
+ * JSON bodies. An error status keeps its number even when its body is not JSON (a proxy's HTML page
+ * on 502, say); a success whose body is not JSON fails as unreadable.
+ */
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    if (response.ok) throw e;
+    return text;
+  }
+}
+
 const fetchQuery = fetchBaseQuery({
   baseUrl: '',
+  responseHandler: readBody,
   prepareHeaders: async (given, { getState }) => {
     const headers = await appHeaders((getState() as LocaleState).app?.locale);
     given.forEach((value, name) => {
@@ -66,7 +69,7 @@ type Result = Awaited<ReturnType<BaseQueryFn<Args, unknown, FetchBaseQueryError>
 /** One request as it is, with the headers and the time-out. */
 async function send(args: Args, api: BaseQueryApi, extraOptions: object): Promise<Result> {
   const fetchArgs = typeof args === 'string' ? { url: args } : args;
-  return fetchQuery({ ...fetchArgs, url: joinUrl(clientSettings.baseUrl, fetchArgs.url), timeout: clientSettings.timeoutMs }, api, extraOptions);
+  return fetchQuery({ ...fetchArgs, url: joinUrl(apiBaseUrl(), fetchArgs.url), timeout: requestTimeoutMs() }, api, extraOptions);
 }
 
 /** No answer at all: nothing was refused, only not heard. */
@@ -84,10 +87,17 @@ function tokenPairOf(data: unknown): TokenPair | null {
 
 const refreshMutex = new Mutex();
 
+/** Resolves once no token refresh or sign-out of the client is under way. */
+export function refreshSettled(): Promise<void> {
+  return refreshMutex.waitForUnlock();
+}
+
+type Outcome = { result: Result; signOut: boolean };
+
 /** Renews the token pair and repeats the request; runs while holding the refresh mutex. */
-async function refreshAndRepeat(args: Args, api: BaseQueryApi, extraOptions: object, first: Result): Promise<Result> {
+async function refreshAndRepeat(args: Args, api: BaseQueryApi, extraOptions: object, first: Result): Promise<Outcome> {
   const refreshToken = await getKeyFromStore(REFRESH_TOKEN_KEY);
-  if (!refreshToken) return first;
+  if (!refreshToken) return { result: first, signOut: false };
   const answer = await send(
     {
       url: '/oauth/token',
@@ -105,20 +115,18 @@ async function refreshAndRepeat(args: Args, api: BaseQueryApi, extraOptions: obj
   if (answer.error && noAnswer(answer.error)) {
     // The token endpoint was not reached: the session is kept, and the call fails as offline.
     console.warn(`Token refresh for ${api.endpoint} got no answer:`, answer.error.status);
-    return { error: { status: 'FETCH_ERROR', error: `The access token could not be renewed (${answer.error.status})` }, meta: first.meta };
+    return { result: { error: { status: 'FETCH_ERROR', error: `The access token could not be renewed (${answer.error.status})` }, meta: first.meta }, signOut: false };
   }
   const pair = tokenPairOf(answer.data);
   if (!pair) {
     console.warn(`Token refresh for ${api.endpoint} was refused:`, answer.error?.status ?? 'no tokens in the answer');
-    await signOut(api.dispatch);
-    return first;
+    return { result: first, signOut: true };
   }
   await setKeyFromStore(ACCESS_TOKEN_KEY, pair.access_token);
   await setKeyFromStore(REFRESH_TOKEN_KEY, pair.refresh_token);
   const repeat = await send(args, api, extraOptions);
   if (repeat.error) console.warn(`Request ${api.endpoint} failed after the token refresh:`, repeat.error);
-  if (repeat.error?.status === 401) await signOut(api.dispatch);
-  return repeat;
+  return { result: repeat, signOut: repeat.error?.status === 401 };
 }
 
 export const baseQueryWithInterceptor: BaseQueryFn<Args, unknown, FetchBaseQueryError> = async (args, api, extraOptions) => {
@@ -135,9 +143,23 @@ export const baseQueryWithInterceptor: BaseQueryFn<Args, unknown, FetchBaseQuery
   }
   // Taken in the same turn as the test above, so no other call can start a second refresh.
   const release = await refreshMutex.acquire();
+  let outcome: Outcome;
   try {
-    return await refreshAndRepeat(args, api, extraOptions, result);
-  } finally {
+    outcome = await refreshAndRepeat(args, api, extraOptions, result);
+  } catch (e) {
     release();
+    throw e;
   }
+  if (!outcome.signOut) {
+    release();
+    return outcome.result;
+  }
+  // Resetting the cache cancels every running call, so the sign-out waits until this call has
+  // handed its 401 to its caller; the mutex stays taken until the tokens are gone.
+  setTimeout(() => {
+    signOut(api.dispatch)
+      .catch((e) => console.warn('Sign-out failed:', e))
+      .finally(release);
+  }, 0);
+  return outcome.result;
 };

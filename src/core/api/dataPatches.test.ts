@@ -4,7 +4,8 @@ import { appendDeck, envelopeDeck, removeDeck, replaceDeck, setFavorite } from '
 import { sampleDeck, sampleHomeData } from './testing/sampleData';
 import type { DataResponse } from './types';
 
-const sectionDecks = (data: DataResponse) => data.items.map((s) => ('decks' in s && Array.isArray(s.decks) ? s.decks : (s.data as { decks: number[] }).decks));
+const sectionDecks = (data: DataResponse) =>
+  data.items.map((s) => ('decks' in s && Array.isArray(s.decks) ? s.decks : (s as { data: { decks: number[] } }).data.decks));
 
 describe('patches of the cached home data', () => {
   const added = sampleDeck(50, { custom: true, icon: 3, words: [{ word: 'x' }], code: 'ZZ1', editable: 0, user_id: 9 });

@@ -5,7 +5,6 @@ import { resetLoading } from '../store/loadingSlice';
 import { resetApp } from '../store/appSlice';
 import { resetTeams } from '../store/teamsSlice';
 import { resetVideos } from '../store/videosSlice';
-import { baseApi } from './baseApi';
 
 /** Secure-store keys of the token pair. */
 export const ACCESS_TOKEN_KEY = 'token';
@@ -21,6 +20,9 @@ export function resetSlices(dispatch: Dispatch): void {
 
 /** Drops every cached answer, then deletes both tokens. */
 export async function clearSession(dispatch: Dispatch): Promise<void> {
+  // Loaded here, not at the top: the client's request path imports this module while the client
+  // itself is being created.
+  const { baseApi } = await import('./baseApi');
   dispatch(baseApi.util.resetApiState());
   await deleteKeyFromStore(ACCESS_TOKEN_KEY);
   await deleteKeyFromStore(REFRESH_TOKEN_KEY);

@@ -4,15 +4,14 @@ import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { strToU8, zipSync } from 'fflate';
 import { documentDirectory, setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem, type NodeFileSystem } from '../../platform/fileSystem.node';
+import { createNodeFileSystem, type NodeFileSystem } from '../../platform/nodeFileSystem';
 import { createMemorySecureStore, setSecureStore } from '../../platform/secureStore';
 import { appDefaults } from '../store/appSlice';
 import { makeTestStore } from '../store/testStore';
 import { configureApiClient } from './baseQuery';
-import { baseApi } from './baseApi';
+import { deckApi } from './deckEndpoints';
 import { useLoadWords } from './useLoadWords';
-import { readDeckWords } from './wordsFile';
-import { encodeWordsFile } from './wordsFile';
+import { encodeWordsFile, readDeckWords } from './wordsFile';
 import { startStubServer, type StubAnswer, type StubServer } from './testing/stubServer';
 
 const UPDATED_AT = '2026-12-01T10:00:00.000Z';
@@ -61,7 +60,7 @@ async function run({ locale = 'en', lastZipUpdate, existing, updatedAt = UPDATED
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useLoadWords({ onFailure }), { wrapper });
   // The loading screen has fetched the home data before it asks for the words.
-  await store.dispatch(baseApi.endpoints.getData.initiate() as never);
+  await store.dispatch(deckApi.endpoints.getData.initiate());
   act(() => hook.result.current[1]());
   await waitFor(() => expect(hook.result.current[0] || onFailure.mock.calls.length > 0).toBe(true));
   const downloads = server.requests.filter((r) => r.url.startsWith('/storage/'));

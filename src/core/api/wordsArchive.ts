@@ -4,9 +4,9 @@
 import { appConfig } from '../config/appConfig';
 import { cacheDirectory, documentDirectory, getFileSystem } from '../../platform/fileSystem';
 import { downloadFile } from '../../platform/download';
-import { unzipFiles } from '../../platform/zip';
+import { extractEntries, ZipError } from '../../platform/zip';
 import { readWordsFile } from './wordsFile';
-import { apiBaseUrl } from './baseQuery';
+import { apiBaseUrl } from './clientSettings';
 
 export const WORDS_FILE = 'words.json';
 
@@ -54,7 +54,7 @@ export async function wordsAreFresh(locale: string, lastZipUpdate: number | null
 let stagingCounter = 0;
 let installs: Promise<unknown> = Promise.resolve();
 
-/** Unpacks a downloaded archive and, once its words file reads back whole, puts it in place. */
+/** Unpacks the downloaded archive's words file and, once it reads back whole, puts it in place. */
 export function installWordsArchive(locale: string): Promise<string> {
   // One install at a time, so two passes never swap folders under each other.
   const run = installs.then(() => install(locale));
@@ -64,24 +64,21 @@ export function installWordsArchive(locale: string): Promise<string> {
 
 async function install(locale: string): Promise<string> {
   const fs = getFileSystem();
-  const folder = documentDirectory + wordsFolder(locale);
-  const stamp = `${Date.now()}-${++stagingCounter}`;
-  const staging = `${folder}.incoming-${stamp}`;
-  const previous = `${folder}.previous-${stamp}`;
+  const target = documentDirectory + wordsPathFor(locale);
+  // The new file is written beside the old one under a fresh name and takes its place by a move
+  // only once it reads back whole; until then the old file stays in use.
+  const staging = `${documentDirectory}${wordsFolder(locale)}/${WORDS_FILE}.incoming-${Date.now()}-${++stagingCounter}`;
+  const entries = extractEntries(await fs.readAsBytes(archiveCachePath(locale)), { only: [WORDS_FILE] });
+  const words = entries.get(WORDS_FILE);
+  if (!words) throw new ZipError(`The archive holds no ${WORDS_FILE}`);
+  let placed = false;
   try {
-    await unzipFiles(archiveCachePath(locale), staging, { only: [WORDS_FILE] });
-    await readWordsFile(`${staging.slice(documentDirectory.length)}/${WORDS_FILE}`);
-    const hadFolder = (await fs.getInfo(folder)).exists;
-    if (hadFolder) await fs.move(folder, previous);
-    try {
-      await fs.move(staging, folder);
-    } catch (e) {
-      if (hadFolder) await fs.move(previous, folder);
-      throw e;
-    }
-    if (hadFolder) await fs.delete(previous);
+    await fs.write(staging, words);
+    await readWordsFile(staging.slice(documentDirectory.length));
+    await fs.move(staging, target);
+    placed = true;
   } finally {
-    await fs.delete(staging);
+    if (!placed) await fs.delete(staging).catch(() => undefined);
   }
   return wordsPathFor(locale);
 }

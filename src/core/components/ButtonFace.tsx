@@ -41,7 +41,7 @@ const sheet = createStyleSheet((theme) => ({
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, marginBottom: LIP },
   padded: { paddingVertical: 10 },
   icon: { width: 20, height: 20 },
-  title: { ...theme.fonts.text18 },
+  title: { ...theme.fonts.text18, flexShrink: 1 },
   shadow: { textShadowColor: theme.colors.black30, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
   spanning: { flex: 1, textAlign: 'center' },
   afterIcon: { marginLeft: 12 },

@@ -48,8 +48,13 @@ export class NodeFileSystem implements FileSystem {
 
   async write(p: string, data: string | Uint8Array): Promise<void> {
     const target = this.resolve(p);
-    await mkdir(path.dirname(target), { recursive: true });
-    await writeFile(target, data);
+    try {
+      await writeFile(target, data);
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'ENOENT') throw e;
+      await mkdir(path.dirname(target), { recursive: true });
+      await writeFile(target, data);
+    }
   }
 
   async makeDirectory(p: string): Promise<void> {
@@ -72,6 +77,13 @@ export class NodeFileSystem implements FileSystem {
   async move(from: string, to: string): Promise<void> {
     const source = this.resolve(from);
     const target = this.resolve(to);
+    try {
+      // A file takes the place of an older file at once.
+      await rename(source, target);
+      return;
+    } catch {
+      // A folder in the way, a missing parent or a missing source: sorted out below.
+    }
     if (!(await this.getInfo(from)).exists) throw new FileNotFoundError(from);
     await rm(target, { recursive: true, force: true });
     await mkdir(path.dirname(target), { recursive: true });

@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_ORIGIN, type Harness, startHarness } from '../testing/harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.stop());
+
+const preflight = (origin: string, path = '/api/v4/data') =>
+  fetch(`${h.url}${path}`, {
+    method: 'OPTIONS',
+    headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'accept-language,app-name,app-version,device-ratio,authorization,content-type' },
+  });
+
+describe('CORS', () => {
+  it("answers the app's preflight with its headers, without a token", async () => {
+    const res = await preflight(APP_ORIGIN);
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    const allowed = res.headers.get('access-control-allow-headers')!.toLowerCase();
+    for (const header of ['accept-language', 'app-name', 'app-version', 'device-ratio', 'authorization', 'content-type']) expect(allowed).toContain(header);
+    expect(res.headers.get('access-control-allow-methods')).toContain('PUT');
+  });
+
+  it('lets the app read refusals and downloads', async () => {
+    const refused = await fetch(`${h.url}/api/v4/users/me`, { headers: { Origin: APP_ORIGIN } });
+    expect(refused.status).toBe(401);
+    expect(refused.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    const zip = await fetch(`${h.url}/storage/decks_en.zip`, { headers: { Origin: APP_ORIGIN } });
+    expect(zip.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+  });
+
+  it('grants nothing to another origin', async () => {
+    const res = await preflight('http://evil.example');
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const get = await fetch(`${h.url}/storage/decks_en.zip`, { headers: { Origin: 'http://evil.example' } });
+    expect(get.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
