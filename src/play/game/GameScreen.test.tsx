@@ -13,7 +13,7 @@ import type { TeamsState } from '../../core/store/types';
 import { pressBack } from '../../platform/backButton';
 import { createFakeCamera, setCamera } from '../../platform/camera';
 import { documentDirectory, setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem } from '../../platform/fileSystem.node';
+import { createNodeFileSystem } from '../../platform/nodeFileSystem';
 import { createFakeMotion, setMotion } from '../../platform/motion';
 import { GameScreen } from './GameScreen';
 
