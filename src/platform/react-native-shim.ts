@@ -8,3 +8,8 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available in the browser`);
   },
 };
+
+// react-native-web's animations stop a running animation through `global.cancelAnimationFrame`;
+// browsers have no `global`, so restarting a spring on the same value would throw.
+const scope = globalThis as { global?: typeof globalThis };
+if (typeof scope.global === 'undefined') scope.global = globalThis;
