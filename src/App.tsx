@@ -1,20 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/es/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { persistor, store, useAppSelector } from './core/store';
-import { SoundProvider } from './core/sound/SoundProvider';
+import { persistor, store } from './core/store';
 import { LocaleProvider } from './core/i18n';
-
-/** Shown until the navigation shell is in place. */
-function Running() {
-  const darkMode = useAppSelector((s) => s.app.darkMode);
-  return (
-    <View style={[styles.page, darkMode ? styles.dark : styles.light]} testID="app-running">
-      <Text style={[styles.title, darkMode ? styles.darkText : styles.lightText]}>Zorbel</Text>
-    </View>
-  );
-}
+import { AdsProvider } from './core/ads/AdsProvider';
+import { SoundProvider } from './core/sound/SoundProvider';
+import { ApplicationNavigator } from './core/navigation/ApplicationNavigator';
 
 /** The provider tree, outermost first; every screen lives inside all of it. */
 export default function App() {
@@ -22,11 +14,13 @@ export default function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <LocaleProvider>
-          <SoundProvider>
-            <GestureHandlerRootView style={styles.root}>
-              <Running />
-            </GestureHandlerRootView>
-          </SoundProvider>
+          <AdsProvider>
+            <SoundProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <ApplicationNavigator />
+              </GestureHandlerRootView>
+            </SoundProvider>
+          </AdsProvider>
         </LocaleProvider>
       </PersistGate>
     </Provider>
@@ -35,10 +29,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  light: { backgroundColor: '#EBEFFF' },
-  dark: { backgroundColor: '#000B47' },
-  title: { fontSize: 32, fontWeight: '700' },
-  lightText: { color: '#0C1233' },
-  darkText: { color: '#ffffff' },
 });

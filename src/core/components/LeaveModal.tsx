@@ -1,15 +1,19 @@
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../i18n/LocaleProvider';
+import type { TextKey, TextTable } from '../../texts';
 import { createStyleSheet, useStyles } from '../theme';
 import { GradientText } from './GradientText';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
+/** Keys whose text is a plain string. */
+type StringKey = { [K in TextKey]: TextTable[K] extends string ? K : never }[TextKey];
+
 type Props = {
-  title?: string;
-  text?: string;
-  noButtonText?: string;
-  yesButtonText?: string;
+  title?: StringKey;
+  text?: StringKey;
+  noButtonText?: StringKey;
+  yesButtonText?: StringKey;
   clickedNo?: () => void;
   clickedYes?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
@@ -20,28 +24,29 @@ type Props = {
 /** The "leave this game?" card, drawn over its owner's screen; each text is given by its key. */
 export function LeaveModal({ title, text, noButtonText, yesButtonText, clickedNo, clickedYes, cardStyle, landscape = false }: Props) {
   const { t } = useLocale();
+  const say = (key: StringKey) => String(t(key));
   const { styles, theme } = useStyles(sheet);
   const { width, height } = useWindowDimensions();
   const card = (
     <View style={[styles.card, cardStyle]} testID="leave-modal-card">
       {title ? (
         <GradientText colors={theme.colors.gradient} style={styles.title}>
-          {t(title)}
+          {say(title)}
         </GradientText>
       ) : null}
       {text ? (
         <GradientText colors={theme.colors.gradient} style={styles.text}>
-          {t(text)}
+          {say(text)}
         </GradientText>
       ) : null}
       {noButtonText ? (
         <Touchable style={styles.noButton} onPress={() => clickedNo?.()} accessibilityRole="button">
-          <Text style={styles.noText}>{t(noButtonText)}</Text>
+          <Text style={styles.noText}>{say(noButtonText)}</Text>
         </Touchable>
       ) : null}
       {yesButtonText ? (
         <Touchable style={styles.yesButton} onPress={() => clickedYes?.()} accessibilityRole="button">
-          <Text style={styles.yesText}>{t(yesButtonText)}</Text>
+          <Text style={styles.yesText}>{say(yesButtonText)}</Text>
         </Touchable>
       ) : null}
     </View>
@@ -83,5 +88,6 @@ const sheet = createStyleSheet((theme) => ({
   },
   noText: { ...theme.fonts.text18, color: theme.colors.white },
   yesButton: { paddingVertical: 16, alignItems: 'center' },
-  yesText: { ...theme.fonts.text16, color: theme.colors.modalText, textAlign: 'center' },
+  // The card is white in both themes.
+  yesText: { ...theme.fonts.text16, color: theme.colors.blueDark2, textAlign: 'center' },
 }));

@@ -75,9 +75,9 @@ describe('RowDecks', () => {
 });
 
 describe('ItemDeck', () => {
-  it.each([
-    ['the number', 7, 7],
-    ['its decimal text', '7', 7],
+  it.each<[string, string | number]>([
+    ['the number', 7],
+    ['its decimal text', '7'],
   ])('shows custom icon 7 for a custom deck whose icon is %s', (_case, icon) => {
     renderTiles(() => <ItemDeck deck={deck(5, { custom: true, icon })} />);
     expect(customIconNumber(icon)).toBe(7);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { logEvent } from '../../platform/analytics';
@@ -51,9 +51,10 @@ export function ApplicationNavigator() {
   );
 
   return (
-    <View style={{ flex: 1 }} testID="app-running">
+    <View style={[styles.app, { backgroundColor: theme.colors.pageBackground }]} testID="app-running">
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={{ enabled: false }}
         theme={navigationTheme}
         linking={linking}
         onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
@@ -66,3 +67,5 @@ export function ApplicationNavigator() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

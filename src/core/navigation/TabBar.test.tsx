@@ -6,6 +6,7 @@ import { TabBar } from './TabBar';
 import { TestProviders, testStore } from './testing';
 import { TAB_NAMES } from './types';
 import { appDefaults } from '../store/appSlice';
+import { darkColors, lightColors } from '../theme/colors';
 
 function props(selected: number) {
   const navigation = { emit: vi.fn(() => ({ defaultPrevented: false })), navigate: vi.fn() };
@@ -32,8 +33,6 @@ function show(selected = 1, darkMode = false) {
   return p.navigation;
 }
 
-const icon = (tab: string) => screen.getByTestId(`tab-${tab}`).querySelector('img')!;
-const label = (tab: string) => screen.getByTestId(`tab-${tab}`).querySelector('[dir], div[class]:last-child') as HTMLElement;
 
 describe('tab bar', () => {
   it('labels the four tabs in order, announces them as buttons and marks the selected one', () => {
@@ -53,21 +52,20 @@ describe('tab bar', () => {
   });
 
   it.each([
-    [false, 'keeps its own colours', null],
-    [true, 'is tinted', 'tabBarActive'],
-  ])('in dark mode %s the selected icon %s', (darkMode, _how, tint) => {
+    ['light', false, null],
+    ['dark', true, darkColors.tabBarActive],
+  ])('in the %s theme the selected icon is tinted %s, the others in tabBarInactive', (_theme, darkMode, tint) => {
     show(1, darkMode);
-    const filtered = (tab: string) => icon(tab).parentElement!.getAttribute('style') ?? '';
-    expect(filtered('Decks').includes('filter') || filtered('Decks').includes('tint')).toBe(tint !== null);
-    expect(filtered('Teams').length).toBeGreaterThanOrEqual(0);
+    const floodOf = (tab: string) => screen.getByTestId(`tab-${tab}`).querySelector('feFlood')?.getAttribute('flood-color') ?? null;
+    expect(floodOf('Decks')).toBe(tint);
+    expect(floodOf('Teams')).toBe(lightColors.tabBarInactive);
   });
 
   it('sets the labels 4 lower in Hindi', () => {
     show(1);
-    const margin = () => getComputedStyle(screen.getByText('Videos')).marginTop;
+    const margin = () => getComputedStyle(screen.getByTestId('tab-label-Videos')).marginTop;
     expect(margin()).toBe('1px');
     act(() => setLocale('hi'));
-    expect(getComputedStyle(screen.getByTestId('tab-Videos').lastElementChild as HTMLElement).marginTop).toBe('5px');
-    void label;
+    expect(margin()).toBe('5px');
   });
 });

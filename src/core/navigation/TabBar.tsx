@@ -19,7 +19,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
-          const label = t(tabLabelKey(route.name));
+          const label = String(t(tabLabelKey(route.name)));
           const onPress = () => {
             // The selected tab stays as it is.
             if (focused) return;
@@ -42,6 +42,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               <Text
                 style={[styles.label, { marginTop: locale === 'hi' ? 5 : 1, color: focused ? theme.colors.tabBarActive : theme.colors.tabBarInactive }]}
                 numberOfLines={1}
+                testID={`tab-label-${route.name}`}
               >
                 {label}
               </Text>

@@ -1,5 +1,5 @@
 /** The text key of a tab's label. */
-export function tabLabelKey(routeName: string): string {
+export function tabLabelKey(routeName: string): 'menu_teams' | 'menu_categories' | 'menu_videos' | 'menu_settings' {
   switch (routeName) {
     case 'Teams':
       return 'menu_teams';

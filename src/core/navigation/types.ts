@@ -74,7 +74,6 @@ export const NAVIGATOR_ROUTES: readonly string[] = ['Start', 'Main', 'Tabs'];
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainStackParamList, TabsParamList {}
   }
 }
