@@ -10,6 +10,7 @@ import { isLayoutRTL } from '../../platform/layoutDirection';
 import { roundView, textSizes } from '../round/display';
 import type { RoundState, TouchHalf } from '../round/types';
 import { gameSheet } from './gameStyles';
+import { closeButtonPlace, turnedBox } from './turnedLayout';
 
 type Props = {
   state: RoundState;
@@ -71,7 +72,7 @@ export function RoundDisplay({ state, scale, motionPrompt, camera, onTap, onMoti
           <View style={[styles.overlay, { backgroundColor: color }]} pointerEvents="none" />
         </>
       ) : null}
-      <View style={[styles.turned, { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2 }]} testID="round-turned">
+      <View style={[styles.turned, turnedBox(width, height)]} testID="round-turned">
         {top ? (
           <Text style={styles.top} testID="round-top">
             {top}
@@ -108,7 +109,7 @@ export function RoundDisplay({ state, scale, motionPrompt, camera, onTap, onMoti
           testID="round-close"
           icon="close"
           onPress={onClose}
-          style={[styles.close, isLayoutRTL() ? styles.closeBottom : styles.closeTop]}
+          style={closeButtonPlace(width, height, isLayoutRTL())}
         />
       ) : null}
     </View>
