@@ -1,6 +1,5 @@
 // Draws one moment of the round from its state: colour, camera picture, the turned texts, the
 // touch halves and the close button. It keeps nothing of its own.
-import { useEffect, useRef } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import { AnimatedText, ButtonCircle, Text, Touchable } from '../../core/components';
 import { normalize } from '../../core/config/utils';
@@ -55,15 +54,6 @@ export function RoundDisplay({ state, scale, motionPrompt, camera, onTap, onMoti
   }
 
   const top = view.top?.kind === 'getReady' ? t('game_get_ready') : view.top?.kind === 'clock' ? String(view.top.seconds) : null;
-  const marked = useRef<number | null>(null);
-  // Lets a benchmark tell when an answer's feedback is on screen.
-  useEffect(() => {
-    if (marked.current === state.playedWords.length) return;
-    marked.current = state.playedWords.length;
-    const perf = (globalThis as { performance?: Performance }).performance;
-    if (state.answer) perf?.mark?.(`round-feedback-${state.playedWords.length}`);
-  }, [state.answer, state.playedWords.length]);
-
   return (
     <View style={[styles.screen, { backgroundColor: color }]} testID="round" {...colorMark(view.color)}>
       {camera ? (
