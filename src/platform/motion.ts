@@ -22,6 +22,8 @@ export interface Motion {
   permission(): MotionPermission;
   /** Asks the browser for motion events; call it from a tap. Resolves to the new permission. */
   requestPermission(): Promise<MotionPermission>;
+  /** Called whenever an answer of the browser changes the permission; returns the remover. */
+  onPermissionChange(listener: (permission: MotionPermission) => void): () => void;
   /** Which sensors report, from the first reading; none when no reading comes within `timeoutMs`. */
   probe(timeoutMs?: number): Promise<MotionAvailability>;
   /** Every reading of that sensor, as the round's z; returns the unsubscribe function. */
@@ -60,8 +62,15 @@ function hasRotationRate(event: MotionEventLike): boolean {
 export function createBrowserMotion({ target, invertedZ, askPermission }: BrowserMotionOptions): Motion {
   let permission: MotionPermission = askPermission ? 'prompt' : 'granted';
   let pending: Promise<MotionPermission> | null = null;
+  const watchers = new Set<(p: MotionPermission) => void>();
   return {
     permission: () => permission,
+    onPermissionChange(listener) {
+      watchers.add(listener);
+      return () => {
+        watchers.delete(listener);
+      };
+    },
     requestPermission() {
       if (permission !== 'prompt' || !askPermission) return Promise.resolve(permission);
       if (!pending) {
@@ -70,8 +79,10 @@ export function createBrowserMotion({ target, invertedZ, askPermission }: Browse
           // Asked outside a tap the browser refuses with an error; a later tap may ask again.
           .catch(() => 'prompt' as MotionPermission)
           .then((next) => {
+            const changed = next !== permission;
             permission = next;
             pending = null;
+            if (changed) for (const w of [...watchers]) w(next);
             return next;
           });
       }
@@ -111,9 +122,25 @@ export function createBrowserMotion({ target, invertedZ, askPermission }: Browse
 export function createFakeMotion(availability: MotionAvailability = { hasGyroscope: true, hasAccelerometer: true }) {
   const listeners = new Set<{ sensor: MotionSensor; listener: (z: number) => void }>();
   let permission: MotionPermission = 'granted';
+  let afterRequest: MotionPermission = 'granted';
+  const watchers = new Set<(p: MotionPermission) => void>();
   const fake = {
     permission: () => permission,
-    requestPermission: async () => permission,
+    /** The first question answers "prompt" (no tap yet) while the permission is "prompt". */
+    async requestPermission(): Promise<MotionPermission> {
+      return permission;
+    },
+    onPermissionChange(listener: (p: MotionPermission) => void) {
+      watchers.add(listener);
+      return () => {
+        watchers.delete(listener);
+      };
+    },
+    /** A tap anywhere answered the browser's question. */
+    grant(next: MotionPermission = afterRequest) {
+      permission = next;
+      for (const w of [...watchers]) w(next);
+    },
     probe: async () => availability,
     subscribe(sensor: MotionSensor, listener: (z: number) => void) {
       const entry = { sensor, listener };
@@ -128,8 +155,9 @@ export function createFakeMotion(availability: MotionAvailability = { hasGyrosco
       }
     },
     subscribers: () => listeners.size,
-    setPermission(next: MotionPermission) {
+    setPermission(next: MotionPermission, answer: MotionPermission = 'granted') {
       permission = next;
+      afterRequest = answer;
     },
   };
   return fake satisfies Motion;
@@ -138,6 +166,7 @@ export function createFakeMotion(availability: MotionAvailability = { hasGyrosco
 const unavailable: Motion = {
   permission: () => 'denied',
   requestPermission: async () => 'denied',
+  onPermissionChange: () => () => undefined,
   probe: async () => ({ hasGyroscope: false, hasAccelerometer: false }),
   subscribe: () => () => undefined,
 };

@@ -29,3 +29,8 @@ export const InteractionManager = {
   clearInteractionHandle: (_handle: number): void => undefined,
   setDeadline: (_deadline: number): void => undefined,
 };
+
+// react-native-web's animations stop a running animation through `global.cancelAnimationFrame`;
+// browsers have no `global`, so restarting a spring on the same value would throw.
+const scope = globalThis as { global?: typeof globalThis };
+if (typeof scope.global === 'undefined') scope.global = globalThis;

@@ -13,7 +13,7 @@ import type { TeamsState } from '../../core/store/types';
 import { pressBack } from '../../platform/backButton';
 import { createFakeCamera, setCamera } from '../../platform/camera';
 import { documentDirectory, setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem } from '../../platform/fileSystem.node';
+import { createNodeFileSystem } from '../../platform/nodeFileSystem';
 import { createFakeMotion, setMotion } from '../../platform/motion';
 import { GameScreen } from './GameScreen';
 
@@ -133,6 +133,23 @@ describe('the round screen', () => {
     expect(main()).toBe('Correct');
     await advance(500);
     expect(main()).toBe('lion');
+  });
+
+  it.each([
+    { answer: 'granted', prompt: 'Place the phone on your forehead to start' },
+    { answer: 'denied', prompt: 'Tap on the screen to start' },
+  ] as const)('a browser that waits for a tap before motion: $answer leads to "$prompt"', async ({ answer, prompt }) => {
+    motion.setPermission('prompt');
+    await renderGame();
+    await advance(10);
+    expect(main()).toBe('Tap on the screen to start');
+    expect(screen.getByTestId('round-motion-permission')).toBeTruthy();
+    await act(async () => {
+      motion.grant(answer);
+    });
+    await advance(10);
+    expect(main()).toBe(prompt);
+    expect(screen.queryByTestId('round-motion-permission')).toBeNull();
   });
 
   it('shows the tutorial first and the round right after its third press', async () => {

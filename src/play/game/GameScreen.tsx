@@ -2,7 +2,7 @@
 // the deck's words, sensor readings, taps, ticks and camera callbacks, and runs what they ask for:
 // sounds, haptics, timers, recording, the store's teams result and the way out.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 import { StackActions, useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useDeck } from '../../core/api/deckSelectors';
@@ -24,6 +24,7 @@ import { Tutorial } from '../tutorial/Tutorial';
 import { loadRoundWords } from './loadRoundWords';
 import { RoundHost } from './roundHost';
 import { RoundDisplay } from './RoundDisplay';
+import { isLandscapeWindow } from './turnedLayout';
 
 // Browsers ask for motion readings only from a tap: the first tap anywhere in the app (the deck's
 // "Play" included) asks, so the sensors report by the time the round starts.
@@ -45,6 +46,7 @@ export function GameScreen({ navigation, route }: Props) {
   const deck = useDeck(id);
   const app = useAppSelector((s) => s.app);
   const scale = useRef(new Animated.Value(1)).current;
+  const { width, height } = useWindowDimensions();
 
   // Settings are read once: a round keeps the rules it started with.
   const [setup] = useState<RoundSetup>(() => ({
@@ -215,6 +217,10 @@ export function GameScreen({ navigation, route }: Props) {
   );
   useEffect(() => {
     if (setup.sensors) return;
+    // A tap elsewhere (the tutorial's button) may be what the browser was waiting for.
+    const stop = getMotion().onPermissionChange((p) => {
+      if (!rt.unmounted) settleMotion(p);
+    });
     // Some browsers answer at once (Chromium, or a permission given earlier); Safari on iOS
     // refuses a question that does not come from a tap, and the screen then asks for one.
     void getMotion()
@@ -222,6 +228,7 @@ export function GameScreen({ navigation, route }: Props) {
       .then((p) => {
         if (!rt.unmounted && !settleMotion(p)) setMotionPrompt(true);
       });
+    return stop;
   }, [setup.sensors, settleMotion, rt]);
   const askMotion = useCallback(() => {
     void getMotion().requestPermission().then(settleMotion);
@@ -269,7 +276,7 @@ export function GameScreen({ navigation, route }: Props) {
       />
       {state.leaveConfirmation ? (
         <LeaveModal
-          landscape
+          landscape={!isLandscapeWindow(width, height)}
           title="game_leave_modal_title"
           text="game_leave_modal_description"
           noButtonText="game_leave_modal_no"

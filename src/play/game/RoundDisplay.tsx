@@ -1,6 +1,5 @@
 // Draws one moment of the round from its state: colour, camera picture, the turned texts, the
 // touch halves and the close button. It keeps nothing of its own.
-import { useEffect, useRef } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import { AnimatedText, ButtonCircle, Text, Touchable } from '../../core/components';
 import { normalize } from '../../core/config/utils';
@@ -10,6 +9,7 @@ import { isLayoutRTL } from '../../platform/layoutDirection';
 import { roundView, textSizes } from '../round/display';
 import type { RoundState, TouchHalf } from '../round/types';
 import { gameSheet } from './gameStyles';
+import { closeButtonPlace, turnedBox } from './turnedLayout';
 
 type Props = {
   state: RoundState;
@@ -54,15 +54,6 @@ export function RoundDisplay({ state, scale, motionPrompt, camera, onTap, onMoti
   }
 
   const top = view.top?.kind === 'getReady' ? t('game_get_ready') : view.top?.kind === 'clock' ? String(view.top.seconds) : null;
-  const marked = useRef<number | null>(null);
-  // Lets a benchmark tell when an answer's feedback is on screen.
-  useEffect(() => {
-    if (marked.current === state.playedWords.length) return;
-    marked.current = state.playedWords.length;
-    const perf = (globalThis as { performance?: Performance }).performance;
-    if (state.answer) perf?.mark?.(`round-feedback-${state.playedWords.length}`);
-  }, [state.answer, state.playedWords.length]);
-
   return (
     <View style={[styles.screen, { backgroundColor: color }]} testID="round" {...colorMark(view.color)}>
       {camera ? (
@@ -71,7 +62,7 @@ export function RoundDisplay({ state, scale, motionPrompt, camera, onTap, onMoti
           <View style={[styles.overlay, { backgroundColor: color }]} pointerEvents="none" />
         </>
       ) : null}
-      <View style={[styles.turned, { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2 }]} testID="round-turned">
+      <View style={[styles.turned, turnedBox(width, height)]} testID="round-turned">
         {top ? (
           <Text style={styles.top} testID="round-top">
             {top}
@@ -108,7 +99,7 @@ export function RoundDisplay({ state, scale, motionPrompt, camera, onTap, onMoti
           testID="round-close"
           icon="close"
           onPress={onClose}
-          style={[styles.close, isLayoutRTL() ? styles.closeBottom : styles.closeTop]}
+          style={closeButtonPlace(width, height, isLayoutRTL())}
         />
       ) : null}
     </View>

@@ -5,7 +5,7 @@ export const gameSheet = createStyleSheet((theme) => ({
   screen: { flex: 1, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.7 },
-  turned: { position: 'absolute', transform: [{ rotate: '90deg' }], alignItems: 'center', justifyContent: 'center' },
+  turned: { alignItems: 'center', justifyContent: 'center' },
   top: { ...theme.fonts.text50, color: theme.colors.yellow, textAlign: 'center', position: 'absolute', top: 24, left: 0, right: 0 },
   bottom: { ...theme.fonts.text28, color: theme.colors.blueLight, textAlign: 'center', position: 'absolute', bottom: normalize(24, 'height'), left: 0, right: 0 },
   main: { ...theme.fonts.text60, textAlign: 'center', marginHorizontal: normalize(60, 'height') },
@@ -15,8 +15,4 @@ export const gameSheet = createStyleSheet((theme) => ({
   // The halves keep their physical sides in right-to-left layouts too.
   halfLeft: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '50%' },
   halfRight: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%' },
-  close: { position: 'absolute', right: 16 },
-  closeTop: { top: 16 },
-  closeBottom: { bottom: 16 },
-  closeIcon: { transform: [{ rotate: '90deg' }] },
 }));

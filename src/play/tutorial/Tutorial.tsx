@@ -8,6 +8,7 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import { changeShowTutorial } from '../../core/store/appSlice';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useStyles } from '../../core/theme';
+import { turnedBox } from '../game/turnedLayout';
 import { tutorialSheet } from './tutorialStyles';
 
 type Step = 0 | 1 | 2;
@@ -57,7 +58,7 @@ export function Tutorial({ touchMode }: { touchMode: boolean }) {
 
   return (
     <View style={styles.screen} testID="tutorial">
-      <View style={[styles.turned, { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2 }]}>
+      <View style={[styles.turned, turnedBox(width, height)]}>
         <TutorialGradient colors={theme.colors.gradient} />
         <Text style={styles.title}>{t('game_tutorial_title')}</Text>
         <View style={styles.content}>

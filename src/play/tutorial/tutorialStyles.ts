@@ -3,7 +3,7 @@ import { createStyleSheet } from '../../core/theme';
 
 export const tutorialSheet = createStyleSheet((theme) => ({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.blue },
-  turned: { position: 'absolute', transform: [{ rotate: '90deg' }], alignItems: 'center', overflow: 'hidden' },
+  turned: { alignItems: 'center', overflow: 'hidden' },
   title: { ...theme.fonts.text28, color: theme.colors.yellow, textAlign: 'center', marginTop: normalize(24, 'height') },
   content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', marginHorizontal: normalize(64) },
   picture: { width: '100%', height: 100, justifyContent: 'flex-start' },
