@@ -88,6 +88,38 @@ describe('containers in Chromium', () => {
     await close();
   });
 
+  it('takes a sheet off at once on the browser back, without its close handler', async () => {
+    const { page, close } = await open('modal');
+    await page.getByTestId('sheet-close').waitFor();
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.getByTestId('sheet-close').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('The screen below').waitFor();
+    await page.waitForTimeout(300);
+    expect(await closes(page)).toEqual([]);
+    await close();
+  });
+
+  it('keeps the player on a sheet whose backdrop is disabled: back and backdrop do nothing, its button closes it', async () => {
+    const { page, errors, close } = await open('locked');
+    const button = page.getByTestId('locked-close');
+    await button.waitFor();
+    await page.waitForTimeout(300);
+    const address = page.url();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.mouse.click(195, 60);
+    await page.waitForTimeout(500);
+    expect(await button.isVisible()).toBe(true);
+    expect(page.url()).toBe(address);
+    await button.click();
+    await button.waitFor({ state: 'detached' });
+    expect(await closes(page)).toEqual(['locked']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('springs a bottom sheet back from a short drag and closes it after a long one', async () => {
     const { page, errors, close } = await open('bottom');
     const sheet = page.getByTestId('bottom-sheet');

@@ -1,5 +1,5 @@
 // A page of the modal containers and deck tiles over a stand-in screen, for the browser tests to
-// look at and drag (?section=network|modal|bottom|leave|landscape|decks, &theme=dark). Built only
+// look at and drag (?section=network|modal|locked|bottom|leave|landscape|decks, &theme=dark). Built only
 // by those tests.
 import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, ScrollView, View } from 'react-native';
@@ -52,10 +52,12 @@ function Home() {
   const { styles } = useStyles(sheet);
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const [leave, setLeave] = useState(section === 'leave' || section === 'landscape');
+  // The sheet opens over the screen a moment after it is shown, as after a player's press.
   useEffect(() => {
-    if (section === 'network') navigation.navigate('NetworkModal');
-    if (section === 'modal') navigation.navigate('SheetModal');
-    if (section === 'bottom') navigation.navigate('PickerModal');
+    const route = { network: 'NetworkModal', modal: 'SheetModal', locked: 'LockedModal', bottom: 'PickerModal' }[section];
+    if (!route) return;
+    const timer = setTimeout(() => navigation.navigate(route), 200);
+    return () => clearTimeout(timer);
   }, [navigation]);
   if (section === 'decks') {
     return (
@@ -104,6 +106,23 @@ function SheetModal() {
   );
 }
 
+/** A sheet that must be closed through its own button: the backdrop and the back button do nothing. */
+function LockedModal() {
+  const { styles } = useStyles(sheet);
+  const navigation = useNavigation();
+  const handle: SheetHandle = useRef(null);
+  return (
+    <ModalSheet modalSheetRef={handle} backdropDisabled onClose={() => (closes.push('locked'), navigation.goBack())}>
+      <View style={styles.card}>
+        <Text style={styles.modalText}>Only its button closes this sheet</Text>
+        <Touchable style={styles.button} onPress={() => handle.current?.()} testID="locked-close">
+          <Text style={styles.buttonText}>Continue</Text>
+        </Touchable>
+      </View>
+    </ModalSheet>
+  );
+}
+
 function PickerModal() {
   const { styles } = useStyles(sheet);
   const navigation = useNavigation();
@@ -129,12 +148,14 @@ function Gallery() {
     <Provider store={store}>
       <LocaleProvider>
         <View style={{ flex: 1 }}>
-          <NavigationContainer documentTitle={{ enabled: false }}>
+          {/* With linking the browser's history follows the routes, as in the app. */}
+          <NavigationContainer documentTitle={{ enabled: false }} linking={{ prefixes: [] }}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name="NetworkModal" component={NetworkModal} options={transparentModalOptions} />
               <Stack.Screen name="SheetModal" component={SheetModal} options={transparentModalOptions} />
               <Stack.Screen name="PickerModal" component={PickerModal} options={transparentModalOptions} />
+              <Stack.Screen name="LockedModal" component={LockedModal} options={transparentModalOptions} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>
