@@ -56,6 +56,7 @@ describe('the start flow', () => {
     await pressPlay(page);
     await keepLanguage(page);
     await visible(page, 'loading-progress');
+    await page.screenshot({ path: path.join(shots, 'start-loading-light.png') });
     await expect.poll(async () => page.getByTestId('loading-progress').textContent()).toMatch(/Loading fun\.\.\. \(\d+%\)/);
     await visible(page, 'tab-bar', 30000);
     expect(await selected(page, 'Decks')).toBe('true');
@@ -86,6 +87,9 @@ describe('the start flow', () => {
     await page.getByText('Save', { exact: true }).click();
     // The app starts again in the new direction and passes the login screen as every launch does.
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 15000 });
+    await visible(page, 'login-sheet');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(shots, 'start-login-rtl-light.png') });
     await pressPlay(page);
     await visible(page, 'tab-bar', 30000);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -190,6 +194,10 @@ describe('the start flow', () => {
     await visible(page, 'language-modal');
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(shots, 'start-language-dark.png') });
+    await page.getByText('Save', { exact: true }).click();
+    await visible(page, 'loading-progress');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(shots, 'start-loading-dark.png') });
   });
 });
 
