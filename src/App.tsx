@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/es/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { persistor, store } from './core/store';
-import { LocaleProvider } from './core/i18n/LocaleProvider';
+import { LocaleProvider } from './core/i18n';
 import { AdsProvider } from './core/ads/AdsProvider';
 import { SoundProvider } from './core/sound/SoundProvider';
 import { ApplicationNavigator } from './core/navigation/ApplicationNavigator';

@@ -1,6 +1,7 @@
 // Times the words loader's unpack-and-decode against the bare work (fflate unzip, Base64 decode,
 // JSON.parse) on the sample decks' words file and on one ten times larger.
-// Run by hand: npx tsx --expose-gc bench/words/run.ts
+// Run by hand: npx tsx --expose-gc bench/words/run.ts (BENCH_ROUNDS=n for more rounds; the
+// Chromium part needs chromium on PATH or CHROMIUM_PATH).
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { DECKS, parseWords } from '../../backend/content/decks';
 import { appSettings } from '../../scripts/settings.mjs';
@@ -61,11 +62,13 @@ async function main() {
   const disk = await createNodeFileSystem('zorbel-bench-');
   const memory = new MemoryFileSystem();
   console.log(`words loader benchmark: locale "${LOCALE}", ${ROUNDS} rounds each, median time${gc ? '' : ' (run with --expose-gc for steadier memory figures)'}`);
+  const archives: Uint8Array[] = [];
   try {
     for (const times of [1, 10]) {
       const file = wordsFile(times);
       const text = encodeWordsFile(file);
       const archive = zipSync({ 'words.json': strToU8(text) });
+      archives.push(archive);
       const words = Object.values(file).reduce((n, l) => n + l.length, 0);
       console.log(`\n${times === 1 ? 'sample decks' : 'ten times larger'}: ${Object.keys(file).length} decks, ${words} words, words.json ${mb(text.length)}, archive ${mb(archive.byteLength)}`);
       const variants: [string, () => unknown][] = [
@@ -87,7 +90,19 @@ async function main() {
         console.log(`  ${variants[v][0].padEnd(40)} ${ms.toFixed(3).padStart(8)} ms   x${(ms / base).toFixed(2)}   peak heap+buffers growth ${mb(peak)}`);
       }
     }
-    console.log(`\nprocess peak resident memory: ${mb(process.resourceUsage().maxRSS * 1024)}`);
+    console.log(`\nNode process peak resident memory: ${mb(process.resourceUsage().maxRSS * 1024)}`);
+    try {
+      // Loaded only now: the bundler it needs would otherwise count in the Node figures above.
+      const { runInChromium } = await import('./browser');
+      const figures = await runInChromium(archives, ROUNDS);
+      console.log('\nin Chromium (origin private file system):');
+      figures.forEach((f, i) => {
+        const heap = f.heapGrowth === null ? 'n/a' : mb(f.heapGrowth);
+        console.log(`  ${(i ? 'ten times larger' : 'sample decks').padEnd(18)} bare ${f.bareMs.toFixed(3)} ms   loader ${f.loaderMs.toFixed(3)} ms   x${(f.loaderMs / f.bareMs).toFixed(2)}   peak JS heap growth ${heap}`);
+      });
+    } catch (e) {
+      console.log(`\nChromium part skipped: ${e instanceof Error ? e.message : String(e)}`);
+    }
   } finally {
     setFileSystem(null);
     await disk.dispose();

@@ -7,9 +7,12 @@ import { rootDir } from '../../scripts/settings.mjs';
  * Bundles one module of the app's platform layer on its own and loads it into a page under
  * `window[name]`, so a browser test can drive that module directly at the app's origin.
  */
-export async function loadModule(page: Page, entry: string, name: string): Promise<void> {
+export async function loadModule(page: Page, entry: string, name: string, { withAppConfig = false } = {}): Promise<void> {
+  // With the app's own build configuration (aliases, build-time settings of this test run) when
+  // the module needs it.
+  if (withAppConfig && process.env.E2E_SETTINGS) process.env.ZORBEL_SETTINGS = process.env.E2E_SETTINGS;
   const out = await build({
-    configFile: false,
+    configFile: withAppConfig ? path.join(rootDir, 'vite.config.ts') : false,
     logLevel: 'warn',
     root: rootDir,
     build: { write: false, minify: false, lib: { entry: path.join(rootDir, entry), formats: ['iife'], name, fileName: name } },

@@ -83,7 +83,7 @@ function noise(track: Track, at: number, length: number, gain: number, highpass:
   }
 }
 
-function normalise(data: Float32Array, peak = 0.89): Float32Array {
+function normalise(data: Float32Array, peak = 0.8): Float32Array {
   let max = 0;
   for (const v of data) max = Math.max(max, Math.abs(v));
   const k = max > 0 ? peak / max : 1;

@@ -11,12 +11,12 @@ export const cacheDir = path.join(rootDir, '.asset-cache');
 
 /** Unpacks a pinned package into the cache once and returns the folder holding its files. */
 export function packageDir(name: PackageName): string {
-  const spec = packages[name];
-  const dir = path.join(cacheDir, 'packages', spec.replace(/[@/]/g, '_'));
+  const pinned = packages[name];
+  const dir = path.join(cacheDir, 'packages', pinned.replace(/[@/]/g, '_'));
   const unpacked = path.join(dir, 'package');
   if (existsSync(unpacked)) return unpacked;
   mkdirSync(dir, { recursive: true });
-  const out = execFileSync('npm', ['pack', spec, '--silent', '--pack-destination', dir], { encoding: 'utf8' }).trim();
+  const out = execFileSync('npm', ['pack', pinned, '--silent', '--pack-destination', dir], { encoding: 'utf8' }).trim();
   const tarball = path.join(dir, out.split('\n').pop() ?? '');
   execFileSync('tar', ['xzf', tarball, '-C', dir]);
   return unpacked;

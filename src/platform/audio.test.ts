@@ -4,11 +4,18 @@ import { createWebAudioService } from './audio';
 /** Just enough of an AudioContext to watch sources start, stop and end. */
 function fakeContext(state: AudioContextState = 'running') {
   const sources: { started: boolean; stopped: boolean; onended: (() => void) | null }[] = [];
+  const contexts: { state: AudioContextState }[] = [];
   class Ctx {
     state = state;
+    constructor() {
+      contexts.push(this);
+    }
     destination = {};
     resume = vi.fn(async () => {
       this.state = 'running';
+    });
+    suspend = vi.fn(async () => {
+      this.state = 'suspended';
     });
     decodeAudioData = vi.fn(async () => ({ duration: 1 }));
     createGain() {
@@ -34,7 +41,7 @@ function fakeContext(state: AudioContextState = 'running') {
       return s;
     }
   }
-  return { Ctor: Ctx as unknown as new () => AudioContext, sources };
+  return { Ctor: Ctx as unknown as new () => AudioContext, sources, contexts };
 }
 
 const bytes = async () => new ArrayBuffer(8);
@@ -103,5 +110,28 @@ describe('web audio service', () => {
     expect(gains[0].gain.value).toBe(0);
     player.setVolume(Number.NaN);
     expect(gains[0].gain.value).toBe(1);
+  });
+});
+
+describe('web audio in the background', () => {
+  function setVisibility(state: 'hidden' | 'visible') {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  it.each([
+    [false, 'suspended'],
+    [true, 'running'],
+  ] as const)('with staysActiveInBackground %s the hidden page leaves the context %s, and coming back resumes it', async (stays, hiddenState) => {
+    const { Ctor, contexts } = fakeContext();
+    const service = createWebAudioService(Ctor, bytes);
+    service.setAudioMode({ duckOthers: true, playThroughEarpiece: false, staysActiveInBackground: stays, playsInSilentMode: true });
+    await service.createPlayer('/music.ogg', { volume: 1 });
+    setVisibility('hidden');
+    await Promise.resolve();
+    expect(contexts[0].state).toBe(hiddenState);
+    setVisibility('visible');
+    await Promise.resolve();
+    expect(contexts[0].state).toBe('running');
   });
 });

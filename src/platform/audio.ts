@@ -45,12 +45,14 @@ function findAudioContext(): AudioContextCtor | null {
 
 export function createWebAudioService(Ctor: AudioContextCtor, loader: (url: string) => Promise<ArrayBuffer> = fetchBytes): AudioService {
   let context: AudioContext | null = null;
+  let mode: AudioMode | null = null;
   const buffers = new Map<string, Promise<AudioBuffer>>();
 
   function getContext(): AudioContext {
     if (!context) {
       context = new Ctor();
       unlockOnGesture(context);
+      pauseInBackground(context, () => mode?.staysActiveInBackground ?? false);
     }
     return context;
   }
@@ -68,7 +70,9 @@ export function createWebAudioService(Ctor: AudioContextCtor, loader: (url: stri
 
   return {
     available: true,
-    setAudioMode: () => {},
+    setAudioMode: (m) => {
+      mode = m;
+    },
     async createPlayer(url, { volume, skipBeforeGesture }) {
       const ctx = getContext();
       const buffer = await decode(url);
@@ -135,6 +139,26 @@ function unlockOnGesture(ctx: AudioContext): void {
     );
   };
   for (const g of GESTURES) window.addEventListener(g, unlock, true);
+}
+
+/**
+ * Unless the mode keeps audio active in the background, sound pauses while the page is hidden
+ * (another tab, the phone's home screen) and goes on where it was when the page comes back.
+ */
+function pauseInBackground(ctx: AudioContext, staysActive: () => boolean): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc || typeof doc.addEventListener !== 'function') return;
+  let pausedByUs = false;
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'hidden') {
+      if (staysActive() || ctx.state !== 'running') return;
+      pausedByUs = true;
+      ctx.suspend().catch(() => {});
+    } else if (pausedByUs) {
+      pausedByUs = false;
+      ctx.resume().catch(() => {});
+    }
+  });
 }
 
 export const unavailableAudio: AudioService = {

@@ -60,6 +60,18 @@ describe('the browser back as the back button', () => {
     expect(window.location.pathname).not.toBe('/third');
   });
 
+  it('asks the listeners again after a move of the app that the browser could not make', async () => {
+    const listener = vi.fn(() => true);
+    removers.push(addBackListener(listener));
+    window.history.go(-1000);
+    window.history.pushState({ id: 'e' }, '', '/fifth');
+    await new Promise((r) => setTimeout(r, 1100));
+    userGo(-1);
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/fifth');
+  });
+
   it('does not ask the listeners about moves the app makes itself, nor about forward', async () => {
     window.history.pushState({ id: 'd' }, '', '/fourth');
     const listener = vi.fn(() => true);

@@ -32,6 +32,7 @@ export function pressBack(): boolean {
 type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & { history: History };
 
 const POSITION = '__zorbelPos';
+const OWN_MOVE_MS = 1000;
 
 function positionOf(state: unknown): number | null {
   const v = state && typeof state === 'object' ? (state as Record<string, unknown>)[POSITION] : undefined;
@@ -56,8 +57,14 @@ export function hookHistory(win: HistoryWindow): () => void {
   let position = positionOf(history.state) ?? 0;
   if (positionOf(history.state) === null) original.replaceState.call(history, stamp(history.state, 0), '');
 
-  // History moves made by the app itself; their popstate events pass untouched.
+  // History moves made by the app itself; their popstate events pass untouched. A move the browser
+  // could not make sends no event, so a count older than OWN_MOVE_MS is forgotten.
   let ownMoves = 0;
+  let lastOwnMove = 0;
+  const ownMove = () => {
+    ownMoves += 1;
+    lastOwnMove = Date.now();
+  };
   // Moves that undo a handled press; neither the press nor its undo may reach anyone else.
   let undoMoves = 0;
 
@@ -69,15 +76,15 @@ export function hookHistory(win: HistoryWindow): () => void {
     original.replaceState.call(history, stamp(state, position), title, url);
   };
   history.go = function go(delta?: number) {
-    if (delta) ownMoves += 1;
+    if (delta) ownMove();
     original.go.call(history, delta);
   };
   history.back = function back() {
-    ownMoves += 1;
+    ownMove();
     original.back.call(history);
   };
   history.forward = function forward() {
-    ownMoves += 1;
+    ownMove();
     original.forward.call(history);
   };
 
@@ -88,6 +95,7 @@ export function hookHistory(win: HistoryWindow): () => void {
       event.stopImmediatePropagation();
       return;
     }
+    if (ownMoves > 0 && Date.now() - lastOwnMove > OWN_MOVE_MS) ownMoves = 0;
     if (ownMoves > 0) {
       ownMoves -= 1;
       position = next;

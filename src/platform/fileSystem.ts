@@ -72,6 +72,8 @@ function isNotFound(e: unknown): boolean {
 
 class BrowserFileSystem implements FileSystem {
   private rootPromise: Promise<DirHandle> | null = null;
+  /** Folder handles by path: each lookup is a round trip to the browser, so they are kept. */
+  private readonly folders = new Map<string, DirHandle>();
 
   constructor(private readonly getRoot: () => Promise<DirHandle>) {}
 
@@ -82,8 +84,36 @@ class BrowserFileSystem implements FileSystem {
 
   private async dir(segments: string[], create: boolean): Promise<DirHandle> {
     let dir = await this.root();
-    for (const s of segments) dir = await dir.getDirectoryHandle(s, { create });
+    for (let i = 0; i < segments.length; i++) {
+      const key = segments.slice(0, i + 1).join('/');
+      const known = this.folders.get(key);
+      if (known) {
+        dir = known;
+        continue;
+      }
+      dir = await dir.getDirectoryHandle(segments[i], { create });
+      this.folders.set(key, dir);
+    }
     return dir;
+  }
+
+  /** Drops the kept handles of a path and everything under it (deleted or moved away). */
+  private forget(path: string): void {
+    const key = pathSegments(path).join('/');
+    for (const k of [...this.folders.keys()]) if (k === key || k.startsWith(`${key}/`)) this.folders.delete(k);
+  }
+
+  /** Runs an operation again with fresh handles when a kept one went stale (another tab removed it). */
+  private async fresh<T>(op: () => Promise<T>, stale: (result: T) => boolean = () => false): Promise<T> {
+    const hadHandles = this.folders.size > 0;
+    try {
+      const result = await op();
+      if (!hadHandles || !stale(result)) return result;
+    } catch (e) {
+      if (!hadHandles || !isNotFound(e)) throw e;
+    }
+    this.folders.clear();
+    return op();
   }
 
   /** The parent folder's handle and the entry's name; the parent is created on request. */
@@ -94,7 +124,11 @@ class BrowserFileSystem implements FileSystem {
     return [await this.dir(segments, create), name];
   }
 
-  private async entry(path: string): Promise<FileSystemFileHandle | DirHandle | null> {
+  private entry(path: string): Promise<FileSystemFileHandle | DirHandle | null> {
+    return this.fresh(() => this.lookup(path), (found) => found === null);
+  }
+
+  private async lookup(path: string): Promise<FileSystemFileHandle | DirHandle | null> {
     const segments = pathSegments(path);
     if (segments.length === 1) return this.dir(segments, true);
     let parent: DirHandle;
@@ -141,8 +175,10 @@ class BrowserFileSystem implements FileSystem {
   }
 
   async write(path: string, data: string | Uint8Array): Promise<void> {
-    const [parent, name] = await this.parent(path, true);
-    const handle = await parent.getFileHandle(name, { create: true });
+    const handle = await this.fresh(async () => {
+      const [parent, name] = await this.parent(path, true);
+      return parent.getFileHandle(name, { create: true });
+    });
     const writable = await handle.createWritable();
     try {
       await writable.write(typeof data === 'string' ? data : (data as Uint8Array<ArrayBuffer>));
@@ -154,7 +190,7 @@ class BrowserFileSystem implements FileSystem {
   }
 
   async makeDirectory(path: string): Promise<void> {
-    await this.dir(pathSegments(path), true);
+    await this.fresh(() => this.dir(pathSegments(path), true));
   }
 
   async readDirectory(path: string): Promise<string[]> {
@@ -167,6 +203,7 @@ class BrowserFileSystem implements FileSystem {
 
   async delete(path: string): Promise<void> {
     const segments = pathSegments(path);
+    this.forget(path);
     if (segments.length === 1) {
       const root = await this.root();
       await root.removeEntry(segments[0], { recursive: true }).catch((e) => {
@@ -203,14 +240,23 @@ class BrowserFileSystem implements FileSystem {
   async move(from: string, to: string): Promise<void> {
     const handle = (await this.entry(from)) as MovableHandle | null;
     if (!handle) throw new FileNotFoundError(from);
+    this.forget(from);
+    this.forget(to);
     if (typeof handle.move === 'function') {
+      const [parent, name] = await this.parent(to, true);
       try {
-        await this.delete(to);
-        const [parent, name] = await this.parent(to, true);
+        // A file takes the place of an older file in one step.
         await handle.move(parent, name);
         return;
       } catch {
-        // Some engines move files only; fall through to copy and delete.
+        // Something in the way (a folder), or an engine that moves files only: clear the place first.
+      }
+      try {
+        await this.delete(to);
+        await handle.move(parent, name);
+        return;
+      } catch {
+        // Fall through to copy and delete.
       }
     }
     await this.copy(from, to);

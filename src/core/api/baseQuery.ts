@@ -13,6 +13,7 @@ import { apiBaseUrl, requestTimeoutMs } from './clientSettings';
 export { configureApiClient, apiBaseUrl, DEFAULT_TIMEOUT_MS } from './clientSettings';
 
 export const MAINTENANCE_ALERT = 'Website in maintenance. Try again later';
+
 /** Base and path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

@@ -45,6 +45,7 @@ async function signInGuest(): Promise<{ access_token: string; refresh_token: str
 
 async function signedInHarness(options: { timeoutMs?: number } = {}) {
   const pair = await signInGuest();
+  const me = await (await fetch(`${backend.url}/api/v4/users/me`, { headers: { authorization: `Bearer ${pair.access_token}` } })).json();
   const harness = await startHarness(backend.url, { access: pair.access_token, refresh: pair.refresh_token, ...options });
   // Every request the client puts on the wire, to count grants and read the headers sent.
   const realFetch = globalThis.fetch;
@@ -52,7 +53,9 @@ async function signedInHarness(options: { timeoutMs?: number } = {}) {
     if (input instanceof Request) sent.push(input.clone());
     return realFetch(input, init);
   });
-  return { harness, pair };
+  /** Makes this guest's access token stale, so the next calls meet 401. */
+  const expire = () => admin('users/expire-access', { user_id: me.data.id });
+  return { harness, pair, expire };
 }
 
 const grants = () => sent.filter((r) => new URL(r.url).pathname === '/oauth/token');
@@ -76,9 +79,9 @@ afterEach(async () => {
 
 describe('the token refresh against the local backend', () => {
   it('three calls that meet 401 at once send one refresh grant and repeat with the new token', async () => {
-    const { harness, pair } = await signedInHarness();
+    const { harness, pair, expire } = await signedInHarness();
     h = harness;
-    await admin('users/expire-access');
+    await expire();
     const results = await threeCalls(h.store);
     expect(results.map((r) => r.error)).toEqual([undefined, undefined, undefined]);
     expect(grants()).toHaveLength(1);
@@ -92,9 +95,9 @@ describe('the token refresh against the local backend', () => {
   });
 
   it('a refused refresh signs out once', async () => {
-    const { harness } = await signedInHarness();
+    const { harness, expire } = await signedInHarness();
     h = harness;
-    await admin('users/expire-access');
+    await expire();
     await admin('faults', { path: '/oauth/token', fault: 401 });
     const results = await threeCalls(h.store);
     await refreshSettled();
@@ -107,9 +110,9 @@ describe('the token refresh against the local backend', () => {
   });
 
   it('a refresh that hangs past the time-out keeps the session and fails as offline', async () => {
-    const { harness, pair } = await signedInHarness({ timeoutMs: 400 });
+    const { harness, pair, expire } = await signedInHarness({ timeoutMs: 400 });
     h = harness;
-    await admin('users/expire-access');
+    await expire();
     await admin('faults', { path: '/oauth/token', fault: 'hang', hangMs: 3000 });
     const result = await h.store.dispatch(userApi.endpoints.getMe.initiate());
     await refreshSettled();

@@ -1,11 +1,11 @@
 // Edits of the cached home data that stand in for a refetch after a write. Each works on an
 // Immer draft (or a plain copy) of the `getData` answer.
-import type { DataResponse, Deck } from './types';
+import type { CustomDecksSection, DataResponse, Deck } from './types';
 
 const CUSTOM_DECKS = 'custom_decks';
 
-function customSections(data: DataResponse): { decks: number[] }[] {
-  return data.items.filter((s): s is { type: 'custom_decks'; decks: number[] } => s.type === CUSTOM_DECKS && Array.isArray(s.decks));
+function customSections(data: DataResponse): CustomDecksSection[] {
+  return data.items.filter((s): s is CustomDecksSection => s.type === CUSTOM_DECKS && Array.isArray(s.decks));
 }
 
 export function setFavorite(data: DataResponse, id: number, favorite: boolean): void {

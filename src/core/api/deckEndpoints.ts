@@ -1,13 +1,13 @@
 // The home data and the deck writes. Writes patch the cached home data instead of fetching it again.
 import type { FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/query';
-
-type MaybePromise<T> = T | PromiseLike<T>;
 import { appConfig } from '../config/appConfig';
 import { logEvent } from '../../platform/analytics';
 import { baseApi } from './baseApi';
 import { appendDeck, envelopeDeck, removeDeck, replaceDeck, setFavorite } from './dataPatches';
 import { idSegment, pathSegment } from './paths';
 import type { CustomDeckBody, DataResponse, DeckEnvelope, ShareDeckBody } from './types';
+
+type MaybePromise<T> = T | PromiseLike<T>;
 
 /**
  * A request whose path holds a value of the caller's. A value that cannot stand in a path fails the

@@ -1,5 +1,5 @@
 export { baseApi } from './baseApi';
-export { baseQueryWithInterceptor, configureApiClient, apiBaseUrl, joinUrl, MAINTENANCE_ALERT, DEFAULT_TIMEOUT_MS } from './baseQuery';
+export { baseQueryWithInterceptor, configureApiClient, apiBaseUrl, joinUrl, refreshSettled, MAINTENANCE_ALERT, DEFAULT_TIMEOUT_MS } from './baseQuery';
 export { signOut, clearSession, resetSlices, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
 export * from './deckEndpoints';
 export * from './userEndpoints';
@@ -10,3 +10,4 @@ export { readDeckWords, readWordsFile, decodeWordsFile, deckWords, encodeWordsFi
 export { wordsPathFor, wordsFolder, archiveUrl, archiveCachePath, WORDS_FILE } from './wordsArchive';
 export { pathSegment, PathSegmentError } from './paths';
 export type * from './types';
+export { isKnownSection } from './types';

@@ -41,11 +41,19 @@ export type DeckStrip = {
   decks: number[];
 };
 
-export type DeckSection =
-  | { type: 'my_decks'; decks: number[] }
-  | { type: 'custom_decks'; decks: number[] }
-  | { type: 'decks'; data: DeckStrip }
-  | { type: string; decks?: number[]; data?: unknown };
+export type MyDecksSection = { type: 'my_decks'; decks: number[] };
+export type CustomDecksSection = { type: 'custom_decks'; decks: number[] };
+export type DeckStripSection = { type: 'decks'; data: DeckStrip };
+
+/** One entry of the home data's `items`; entries of any other type are ignored by their readers. */
+export type DeckSection = MyDecksSection | CustomDecksSection | DeckStripSection | { type: string; decks?: number[]; data?: unknown };
+
+const KNOWN_SECTIONS = ['my_decks', 'custom_decks', 'decks'];
+
+/** Narrows a section to one of the three known kinds. */
+export function isKnownSection(section: DeckSection): section is MyDecksSection | CustomDecksSection | DeckStripSection {
+  return KNOWN_SECTIONS.includes(section.type);
+}
 
 export type CustomModalImage = { url: string; width: number; height: number };
 

@@ -107,7 +107,8 @@ export function BottomSheet({ bottomSheetRef, children, style, onClose }: Props)
 }
 
 const sheet = createStyleSheet((theme) => ({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  // Clips the strip below the screen's edge, so the page never scrolls to it.
+  root: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.blueDark280 },
   fill: { flex: 1 },
   sheet: {

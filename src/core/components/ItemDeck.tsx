@@ -54,9 +54,11 @@ function ItemDeckTile({ deck, hasMarginLeft = false, hasMarginRight = false, sma
           <Image key={`deck_${deck.id}`} source={{ uri: deck.icon }} style={styles.icon} resizeMode="contain" />
         ) : null}
       </View>
-      <Text style={[smallText ? styles.nameSmall : styles.name, { color: deck.color_text }]} numberOfLines={2} ellipsizeMode="tail">
-        {deck.name}
-      </Text>
+      <View style={styles.nameBox}>
+        <Text style={[smallText ? styles.nameSmall : styles.name, { color: deck.color_text }]} numberOfLines={2} ellipsizeMode="tail">
+          {deck.name}
+        </Text>
+      </View>
       {deck.favorite ? <Image source={theme.images.icons.favorite} style={styles.favorite} testID="deck-tile-favorite" /> : null}
       {selected ? <Image source={theme.images.roundSelected} style={styles.selected} testID="deck-tile-selected" /> : null}
       {deck.label ? (
@@ -87,8 +89,10 @@ const sheet = createStyleSheet((theme) => ({
   iconBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 70, height: 70 },
   customIcon: { tintColor: 'white' },
-  name: { ...theme.fonts.text15, lineHeight: normalize(20), textAlign: 'center', marginTop: 8, flex: 1 },
-  nameSmall: { ...theme.fonts.text14, lineHeight: normalize(20), textAlign: 'center', marginTop: 8, flex: 1 },
+  // The name takes the height that is left; the text itself stays two lines high at most.
+  nameBox: { flex: 1, alignSelf: 'stretch', marginTop: 8 },
+  name: { ...theme.fonts.text15, lineHeight: normalize(20), textAlign: 'center' },
+  nameSmall: { ...theme.fonts.text14, lineHeight: normalize(20), textAlign: 'center' },
   favorite: { position: 'absolute', top: 8, right: 8, width: 18, height: 18 },
   selected: { position: 'absolute', top: -8, right: -8, width: 40, height: 40 },
   label: {

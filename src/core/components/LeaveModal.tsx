@@ -88,5 +88,6 @@ const sheet = createStyleSheet((theme) => ({
   },
   noText: { ...theme.fonts.text18, color: theme.colors.white },
   yesButton: { paddingVertical: 16, alignItems: 'center' },
-  yesText: { ...theme.fonts.text16, color: theme.colors.modalText, textAlign: 'center' },
+  // The card is white in both themes.
+  yesText: { ...theme.fonts.text16, color: theme.colors.blueDark2, textAlign: 'center' },
 }));

@@ -7,22 +7,27 @@ import { goToTabs } from '../store/loadingSlice';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { TestProviders, testStore } from './testing';
 
-const { sheetClosed } = vi.hoisted(() => ({ sheetClosed: vi.fn() }));
+const { sheetClosed, mounts } = vi.hoisted(() => ({ sheetClosed: vi.fn(), mounts: {} as Record<string, number> }));
 
 // Stand-in screens: each shows its name and parameters and can navigate, as a real screen would.
 vi.mock('./routes', async () => {
   const { Text, View } = await import('react-native');
   const { useNavigation, useRoute } = await import('@react-navigation/native');
+  const { useEffect } = await import('react');
   const make = (name: string) =>
     function Screen() {
       const navigation = useNavigation<{ navigate: (n: string, p?: object) => void; goBack: () => void }>();
       const route = useRoute();
+      useEffect(() => {
+        mounts[name] = (mounts[name] ?? 0) + 1;
+      }, []);
       return (
         <View>
           <Text testID="screen">{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>
           <Text onPress={() => navigation.goBack()}>{`back from ${name}`}</Text>
           <Text onPress={() => navigation.navigate('Teams')}>{`teams from ${name}`}</Text>
           <Text onPress={() => navigation.navigate('DecksDetails', { deckId: 99 })}>{`deck 99 from ${name}`}</Text>
+          <Text onPress={() => navigation.navigate('Login')}>{`login from ${name}`}</Text>
           <Text onPress={() => navigation.navigate('ReviewModal')}>{`review from ${name}`}</Text>
           <Text onPress={() => navigation.navigate('NotificationsModal')}>{`notifications from ${name}`}</Text>
         </View>
@@ -45,7 +50,7 @@ vi.mock('./routes', async () => {
       NotificationsModal: sheet('NotificationsModal', true),
     },
     tabScreens: { Teams: make('Teams'), Decks: make('Decks'), Videos: make('Videos'), Settings: make('Settings') },
-    startScreens: { Splash: make('Splash') },
+    startScreens: { Splash: make('Splash'), Login: make('Login') },
   };
 });
 
@@ -196,6 +201,21 @@ describe('the browser back as the hardware back button', () => {
     await gone('DecksDetails');
     expect(shown()).toEqual(['Decks {}']);
     expect(window.location.pathname).toBe('/');
+  });
+
+  it('does not lead back into the start flow from the root of the tabs', async () => {
+    const store = launch();
+    await visible('Splash');
+    fireEvent.click(screen.getByText('login from Splash'));
+    await visible('Login');
+    await enterTabs(store);
+    mounts.Decks = 0;
+    userBack();
+    await wait(400);
+    expect(shown()).toEqual(['Decks {}']);
+    // The tabs stay as they were: nothing is built anew.
+    expect(mounts.Decks).toBe(0);
+    expect(screen.getByTestId('tab-Decks').getAttribute('aria-selected')).toBe('true');
   });
 
   it('takes a sheet off at once, without its close handler', async () => {

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { returnToExistingRouter } from './navigateRules';
 import { commonStackOptions, isTransparentRoute, transparentModalOptions } from './routeOptions';
 import { startScreens } from './routes';
 import { BootScreen } from './BootScreen';
@@ -12,7 +13,7 @@ const startOptions = { ...commonStackOptions, animationTypeForReplace: undefined
 export function StartNavigator() {
   const names = (Object.keys(startScreens) as StartRouteName[]).filter((name) => name !== 'Splash');
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={startOptions}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={startOptions} UNSTABLE_router={returnToExistingRouter}>
       <Stack.Screen name="Splash" component={startScreens.Splash ?? BootScreen} />
       {names.map((name) => (
         <Stack.Screen key={name} name={name} component={startScreens[name]!} options={isTransparentRoute(name) ? transparentModalOptions : undefined} />

@@ -1,6 +1,6 @@
 // Menu music and sound effects. The music follows the `gameMusic` preference with one looping
 // track at most; effects follow `soundEffects`, each call with a player of its own.
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { audio as platformAudio, type AudioPlayer, type AudioService } from '../../platform/audio';
 import { soundUrls } from './soundFiles';
@@ -98,8 +98,6 @@ class MusicLoop {
 export function SoundProvider({ children, audio = platformAudio }: { children: ReactNode; audio?: AudioService }) {
   const gameMusic = useAppSelector((s) => s.app.gameMusic);
   const soundEffects = useAppSelector((s) => s.app.soundEffects);
-  const effectsOn = useRef(soundEffects);
-  effectsOn.current = soundEffects;
 
   const music = useMemo(() => new MusicLoop(audio, soundUrls.music), [audio]);
 
@@ -119,7 +117,7 @@ export function SoundProvider({ children, audio = platformAudio }: { children: R
 
   const sound = useMemo<Sound>(() => {
     const effect = (name: SoundName) => () => {
-      if (!effectsOn.current) return;
+      if (!soundEffects) return;
       audio
         .createPlayer(soundUrls[name], { volume: 1, skipBeforeGesture: true })
         .then((player) => {
@@ -138,7 +136,7 @@ export function SoundProvider({ children, audio = platformAudio }: { children: R
       playReadyBeepSound: effect('readyBeep'),
       playVictorySound: effect('victory'),
     };
-  }, [audio, music]);
+  }, [audio, music, soundEffects]);
 
   return <SoundContext.Provider value={sound}>{children}</SoundContext.Provider>;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { countryCodes } from '../../core/theme';
 import { en } from '../index';
 import { checkTable, placeholdersOf, type CheckContext } from './checkTable';
-import { COUNTRY_CODES } from './countryCodes';
 import { everyTable, type TableFacts } from './tableFacts';
 
 type Table = Record<string, unknown> & {
@@ -19,7 +19,7 @@ const flagsFor = (codes: readonly string[]) => Object.fromEntries(codes.map((c) 
 
 const context = (overrides: Partial<CheckContext> = {}): CheckContext => ({
   reference: en,
-  countryCodes: COUNTRY_CODES,
+  countryCodes: countryCodes,
   flags: null,
   everyTable,
   facts: {},
@@ -28,7 +28,7 @@ const context = (overrides: Partial<CheckContext> = {}): CheckContext => ({
 
 describe('checkTable', () => {
   it('finds nothing wrong with a sound table', () => {
-    expect(checkTable('xx', sound(), context({ flags: flagsFor(COUNTRY_CODES) }))).toEqual([]);
+    expect(checkTable('xx', sound(), context({ flags: flagsFor(countryCodes) }))).toEqual([]);
   });
 
   it.each<[string, (t: Table) => void, string]>([
@@ -62,7 +62,7 @@ describe('checkTable', () => {
   });
 
   it('names each country without a flag once a flags table is given', () => {
-    const flags = flagsFor(COUNTRY_CODES.filter((c) => c !== 'AX'));
+    const flags = flagsFor(countryCodes.filter((c) => c !== 'AX'));
     expect(checkTable('xx', sound(), context({ flags }))).toEqual(['xx.countries.AX: no flag under "ax"']);
   });
 

@@ -2,9 +2,9 @@
 // row in tableFacts.ts and its entry in textTables.
 import { describe, expect, it } from 'vitest';
 import { LOCALES } from '../../core/config/appConfig';
+import { countryCodes, lightTheme } from '../../core/theme';
 import { en, textTables } from '../index';
 import { checkTable } from './checkTable';
-import { COUNTRY_CODES } from './countryCodes';
 import { everyTable, tableFacts } from './tableFacts';
 
 const tableModules = import.meta.glob<Record<string, unknown>>(['../*.ts', '!../index.ts'], { eager: true });
@@ -13,12 +13,8 @@ const tableFiles = Object.entries(tableModules).map(([path, exports]) => ({
   exports,
 }));
 
-// The flags come with the theme's image table. Until a theme with flags exists, the codes alone are checked.
-const themeModules = import.meta.glob<{ lightTheme?: { images?: { countries?: Record<string, unknown> } } }>(
-  '../../core/theme/index.ts',
-  { eager: true },
-);
-const flags = Object.values(themeModules)[0]?.lightTheme?.images?.countries ?? null;
+// The country list of every table holds exactly the codes the flags table has flags for.
+const flags = lightTheme.images.countries;
 
 describe('text tables', () => {
   it.each(tableFiles)('$code.ts exports only its table, under its locale code, and is registered', ({ code, exports }) => {
@@ -30,15 +26,11 @@ describe('text tables', () => {
   it.each(Object.keys(textTables))('%s meets every rule', (code) => {
     const problems = checkTable(code, textTables[code as keyof typeof textTables], {
       reference: en,
-      countryCodes: COUNTRY_CODES,
+      countryCodes,
       flags,
       everyTable,
       facts: tableFacts[code as keyof typeof tableFacts],
     });
     expect(problems).toEqual([]);
-  });
-
-  it.skipIf(flags === null)('the theme has a flag for every country code', () => {
-    expect(COUNTRY_CODES.filter((code) => !flags?.[code.toLowerCase()])).toEqual([]);
   });
 });
