@@ -17,8 +17,6 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(dev),
-    // react-native-web's animations read the browser's timers through Node's name for the global object.
-    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     __ZORBEL_SETTINGS__: JSON.stringify(appSettings(settings)),
     __APP_INFO__: JSON.stringify({ version: pkg.version, build: pkg.build ?? 1, applicationId: pkg.applicationId }),
