@@ -37,6 +37,9 @@ function requestsOf(page: Page): string[] {
   return seen;
 }
 
+/** Where the top of the "Play" button is: below 844 the sheet is out of sight. */
+const sheetTop = (page: Page) => async () => (await page.getByTestId('connect-guest').boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+
 const selected = (page: Page, tab: string) => page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
 
 describe('the start flow', () => {
@@ -53,6 +56,7 @@ describe('the start flow', () => {
     await pressPlay(page);
     await keepLanguage(page);
     await visible(page, 'loading-progress');
+    await page.screenshot({ path: path.join(shots, 'start-loading-light.png') });
     await expect.poll(async () => page.getByTestId('loading-progress').textContent()).toMatch(/Loading fun\.\.\. \(\d+%\)/);
     await visible(page, 'tab-bar', 30000);
     expect(await selected(page, 'Decks')).toBe('true');
@@ -83,6 +87,9 @@ describe('the start flow', () => {
     await page.getByText('Save', { exact: true }).click();
     // The app starts again in the new direction and passes the login screen as every launch does.
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 15000 });
+    await visible(page, 'login-sheet');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(shots, 'start-login-rtl-light.png') });
     await pressPlay(page);
     await visible(page, 'tab-bar', 30000);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -98,6 +105,8 @@ describe('the start flow', () => {
     await keepLanguage(page);
     await visible(page, 'network-modal');
     await gone(page, 'loading-screen');
+    // The sheet is up again under the notice.
+    await expect.poll(sheetTop(page)).toBeLessThan(844);
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(shots, 'start-network-light.png') });
     expect(await page.getByTestId('login-screen').count()).toBe(1);
@@ -111,6 +120,7 @@ describe('the start flow', () => {
     await visible(page, 'maintenance-modal');
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(shots, 'start-maintenance-light.png') });
+    await expect.poll(sheetTop(page)).toBeLessThan(844);
     await page.getByText('OK', { exact: true }).click();
     await gone(page, 'maintenance-modal');
     await visible(page, 'connect-guest');
@@ -125,9 +135,13 @@ describe('the start flow', () => {
     await backendSwitch('faults', { path: '/oauth/token', fault: 401, count: 1 });
     const requests = requestsOf(page);
     await pressPlay(page);
+    await expect.poll(() => requests.includes('POST /oauth/token'), { timeout: 15000 }).toBe(true);
     await gone(page, 'loading-screen');
     await visible(page, 'connect-guest');
+    await page.waitForTimeout(800);
     expect(requests.filter((r) => r === 'POST /oauth/token')).toHaveLength(1);
+    // A refused session goes no further than the user record, whatever the cache kept from before.
+    expect(requests).not.toContain('GET /api/v4/data');
     // Signed out: the next "Play" asks for a new grant.
     requests.length = 0;
     await pressPlay(page);
@@ -180,5 +194,40 @@ describe('the start flow', () => {
     await visible(page, 'language-modal');
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(shots, 'start-language-dark.png') });
+    await page.getByText('Save', { exact: true }).click();
+    await visible(page, 'loading-progress');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(shots, 'start-loading-dark.png') });
+  });
+});
+
+describe('Google sign-in', () => {
+  it('signs in through the identity provider, and a linked account then sees the other apps instead', async () => {
+    context = await phoneContext(browser);
+    // The page's stand-in for Google's chooser: an identity token of the local backend's provider.
+    await context.addInitScript((backend: string) => {
+      (window as unknown as { __zorbelGoogleSignIn: () => Promise<unknown> }).__zorbelGoogleSignIn = async () => {
+        const res = await fetch(`${backend}test-idp/token`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ sub: 'google-e2e-1', name: 'Gina' }) });
+        const body = (await res.json()) as { access_token: string; id_token: string };
+        return { accessToken: body.access_token, idToken: body.id_token };
+      };
+    }, process.env.E2E_BACKEND_URL ?? '');
+    const page = await openApp(context);
+    const grants: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/oauth/token') && r.method() === 'POST') grants.push(r.postDataJSON());
+    });
+    await visible(page, 'connect-google');
+    await page.getByTestId('connect-google').getByRole('button').first().click();
+    await keepLanguage(page);
+    await visible(page, 'tab-bar', 30000);
+    expect(grants).toEqual([expect.objectContaining({ grant_type: 'social', social: 'google', user_id: null, guest_id: expect.any(String), old_token: null })]);
+
+    await page.reload();
+    await visible(page, 'login-sheet');
+    await visible(page, 'more-games');
+    expect(await page.getByTestId('connect-google').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(shots, 'start-login-linked-light.png') });
   });
 });

@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, InteractionManager, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { GradientFill } from '../../core/components/GradientFill';
 import { Text } from '../../core/components/Text';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { useLoadingSequence } from './useLoadingSequence';
 
 export const TRACK_WIDTH = 200;
+const FADE_FALLBACK_MS = 600;
 
 /** The screen between sign-in and the tabs: logo, slogan and the progress of the loading sequence. */
 export function Loading() {
@@ -15,13 +18,23 @@ export function Loading() {
   const blockOpacity = useRef(new Animated.Value(0)).current;
   const fill = useRef(new Animated.Value(0)).current;
 
+  const navigation = useNavigation();
   useEffect(() => {
-    // The progress block fades in once the screen's opening transition has settled.
-    const task = InteractionManager.runAfterInteractions(() => {
+    // The progress block fades in once the screen's opening transition has settled (or, should the
+    // stack not report it, once a transition would surely be over).
+    let shown = false;
+    const show = () => {
+      if (shown) return;
+      shown = true;
       Animated.timing(blockOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-    });
-    return () => task.cancel();
-  }, [blockOpacity]);
+    };
+    const off = navigation.addListener('transitionEnd' as never, show);
+    const fallback = setTimeout(show, FADE_FALLBACK_MS);
+    return () => {
+      off();
+      clearTimeout(fallback);
+    };
+  }, [blockOpacity, navigation]);
 
   useEffect(() => {
     Animated.timing(fill, { toValue: (TRACK_WIDTH * progress) / 100, duration: 250, useNativeDriver: false }).start();
@@ -29,7 +42,8 @@ export function Loading() {
 
   return (
     <View style={styles.page} testID="loading-screen">
-      <Image source={theme.images.loadingAndroid} style={styles.background} resizeMode="cover" />
+      <GradientFill colors={theme.colors.gradient} />
+      <Image source={theme.images.loadingAndroid} style={styles.background} resizeMode="contain" />
       <View style={styles.top}>
         <Image source={theme.images.logoName} style={styles.logo} resizeMode="contain" />
         <Text style={styles.slogan}>{t('slogan')}</Text>
@@ -47,10 +61,10 @@ export function Loading() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  top: { alignItems: 'center', paddingTop: '18%', paddingHorizontal: 32 },
-  logo: { width: 260, height: 120 },
+  page: { flex: 1 },
+  background: { position: 'absolute', top: '34%', left: 0, right: 0, bottom: '30%', width: '100%', height: '36%' },
+  top: { alignItems: 'center', paddingTop: '14%', paddingHorizontal: 32 },
+  logo: { width: 240, height: 72 },
   slogan: { ...theme.fonts.text18, color: theme.colors.white, textAlign: 'center', marginTop: 16 },
   block: { alignItems: 'center', marginTop: 40 },
   track: { width: TRACK_WIDTH, height: 10, borderRadius: 5, backgroundColor: theme.colors.white30, overflow: 'hidden' },

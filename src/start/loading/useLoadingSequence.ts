@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { ACCESS_TOKEN_KEY } from '../../core/api/session';
-import { useGetDataQuery } from '../../core/api/deckEndpoints';
-import { useGetMeQuery, useUpdateMeMutation } from '../../core/api/userEndpoints';
+import { deckApi, useGetDataQuery } from '../../core/api/deckEndpoints';
+import { useGetMeQuery, useUpdateMeMutation, userApi } from '../../core/api/userEndpoints';
 import { useLoadWords } from '../../core/api/useLoadWords';
 import type { ApiError } from '../../core/api/types';
 import { appConfig } from '../../core/config/appConfig';
@@ -31,6 +31,9 @@ import { userUpdateFor } from './userUpdate';
 import { startWatchdog } from './watchdog';
 
 export const ASK_LOCALE_DELAY_MS = 300;
+
+const selectCachedUser = userApi.endpoints.getMe.select();
+const selectCachedData = deckApi.endpoints.getData.select();
 export const HAND_OVER_DELAY_MS = 500;
 
 function statusOf(error: unknown): ApiError['status'] | undefined {
@@ -179,13 +182,20 @@ export function useLoadingSequence(): { progress: number } {
     }
     if (!userStarted.current || closed.current || handedOver.current || judgedUser.current === (me.requestId ?? 'reset')) return;
     judgedUser.current = me.requestId ?? 'reset';
-    if (me.data) {
-      void loadRemoteConfig(me.data);
-      identifyUser(me.data);
+    const status = statusOf(me.error);
+    // A refused session is never carried on with an answer kept from before it.
+    if (status === 401) {
+      signOutAndStepBack();
+      return;
+    }
+    // The record as the cache holds it now, not as the hook remembers it from before a reset.
+    const record = selectCachedUser(store.getState()).data;
+    if (record) {
+      void loadRemoteConfig(record);
+      identifyUser(record);
       setDataEnabled(true);
       return;
     }
-    const status = statusOf(me.error);
     if (!me.error) {
       signOutAndStepBack();
     } else if (status === 'FETCH_ERROR') {
@@ -194,12 +204,10 @@ export function useLoadingSequence(): { progress: number } {
     } else if (status === 503) {
       stepBack();
       navigation.navigate('MaintenanceModal');
-    } else if (status === 401) {
-      signOutAndStepBack();
     } else {
       stepBack();
     }
-  }, [userEnabled, me.isFetching, me.data, me.error, me.requestId, navigation, stepBack, signOutAndStepBack]);
+  }, [userEnabled, me.isFetching, me.error, me.requestId, store, navigation, stepBack, signOutAndStepBack]);
 
   // The home data, judged once per finished fetch of this screen.
   useEffect(() => {
@@ -210,29 +218,29 @@ export function useLoadingSequence(): { progress: number } {
     }
     if (!dataStarted.current || closed.current || handedOver.current || judgedData.current === (data.requestId ?? 'reset')) return;
     judgedData.current = data.requestId ?? 'reset';
-    if (data.data && data.data.decks?.length > 0) {
+    const status = statusOf(data.error);
+    if (status === 401) {
+      stepBack();
+      void logout();
+      return;
+    }
+    const home = selectCachedData(store.getState()).data;
+    if (home && home.decks?.length > 0) {
       loadWords();
-      loadImages(data.data);
+      loadImages(home);
       loadWatermark();
       return;
     }
-    const status = statusOf(data.error);
     if (data.error) {
       stepBack();
       if (status === 'FETCH_ERROR') navigation.navigate('NetworkModal');
-      else if (status === 401) void logout();
       return;
     }
     signOutAndStepBack();
-  }, [dataEnabled, data.isFetching, data.data, data.error, data.requestId, navigation, stepBack, signOutAndStepBack, logout, loadWords]);
-
-  const meRef = useRef(me.data);
-  useEffect(() => {
-    meRef.current = me.data;
-  }, [me.data]);
+  }, [dataEnabled, data.isFetching, data.error, data.requestId, store, navigation, stepBack, signOutAndStepBack, logout, loadWords]);
 
   const updateUser = useCallback(() => {
-    const record = meRef.current;
+    const record = selectCachedUser(store.getState()).data;
     if (!record) return;
     const device = getDeviceInfo();
     const first = device.locales[0];
@@ -248,7 +256,7 @@ export function useLoadingSequence(): { progress: number } {
   }, [store, updateMe]);
 
   // The progress: lifted to what the finished steps are worth; at 100 the hand-over, once.
-  const dataReady = dataEnabled && dataStarted.current && !data.isFetching && !!data.data;
+  const dataReady = dataEnabled && dataStarted.current && !data.isFetching && !!data.currentData;
   useEffect(() => {
     const steps = { dataReady, wordsReady: wordsLoaded };
     for (const line of progressLog(steps)) console.log(line);

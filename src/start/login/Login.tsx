@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
+import { GradientFill } from '../../core/components/GradientFill';
 import { Text } from '../../core/components/Text';
 import { userApi } from '../../core/api/userEndpoints';
 import { useLocale } from '../../core/i18n/LocaleProvider';
@@ -58,6 +59,14 @@ export function Login() {
     }, []),
   );
 
+  // The loading screen stepping back brings the sheet up again, also when it opens a notice over
+  // this screen at once (this screen then never gains focus in between).
+  const loadingShown = useNavigationState((state) => state?.routes.some((r) => r.name === 'Loading') ?? false);
+  useEffect(() => {
+    const handle = sheetRef.current;
+    if (!loadingShown && handle && !handle.isOpen) handle.toggleSheet();
+  }, [loadingShown]);
+
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -71,7 +80,8 @@ export function Login() {
 
   return (
     <View style={styles.page} testID="login-screen">
-      <Image source={theme.images.loadingAndroid} style={styles.background} resizeMode="cover" />
+      <GradientFill colors={theme.colors.gradient} />
+      <Image source={theme.images.loadingAndroid} style={styles.background} resizeMode="contain" />
       <View style={styles.top}>
         <Image source={theme.images.logoName} style={styles.logo} resizeMode="contain" />
         <Text style={styles.slogan}>{t('slogan')}</Text>
@@ -99,10 +109,10 @@ export function Login() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.pageBackground },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  top: { alignItems: 'center', paddingTop: '18%', paddingHorizontal: 32 },
-  logo: { width: 260, height: 120 },
+  page: { flex: 1 },
+  background: { position: 'absolute', top: '34%', left: 0, right: 0, bottom: '30%', width: '100%', height: '36%' },
+  top: { alignItems: 'center', paddingTop: '14%', paddingHorizontal: 32 },
+  logo: { width: 240, height: 72 },
   slogan: { ...theme.fonts.text18, color: theme.colors.white, textAlign: 'center', marginTop: 16 },
   content: { width: '100%', maxWidth: 600, paddingTop: 40, paddingBottom: 16 },
   buttons: { paddingHorizontal: 32 },
