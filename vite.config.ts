@@ -17,12 +17,12 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(dev),
-    // react-native-web's animations read the browser's timers through Node's name for the global object
-    // (`global.cancelAnimationFrame` included: without it, stopping a running animation throws).
-    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     __ZORBEL_SETTINGS__: JSON.stringify(appSettings(settings)),
     __APP_INFO__: JSON.stringify({ version: pkg.version, build: pkg.build ?? 1, applicationId: pkg.applicationId }),
+    // react-native-web's animations stop through `global.cancelAnimationFrame`; without this, stopping
+    // a running animation (a sheet dragged again while it springs back) throws in the browser.
+    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

@@ -82,6 +82,21 @@ describe('the decks tab', () => {
     await visible(page, 'decks-tab');
   });
 
+  it('pressing the shown "Decks" tab again brings the list back to its top', async () => {
+    const page = await toTabs();
+    const listTop = () =>
+      page.evaluate(() => {
+        const tab = document.querySelector('[data-testid="decks-tab"]');
+        const lists = Array.from(tab?.querySelectorAll('div') ?? []).filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight);
+        return lists[0]?.scrollTop ?? -1;
+      });
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 900);
+    await expect.poll(listTop).toBeGreaterThan(100);
+    await page.getByTestId('tab-Decks').click();
+    await expect.poll(listTop).toBe(0);
+  });
+
   it('a favourite survives a reload', async () => {
     const page = await toTabs();
     await page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();

@@ -56,6 +56,7 @@ describe('the start flow', () => {
     await pressPlay(page);
     await keepLanguage(page);
     await visible(page, 'loading-progress');
+    await page.screenshot({ path: path.join(shots, 'start-loading-light.png') });
     await expect.poll(async () => page.getByTestId('loading-progress').textContent()).toMatch(/Loading fun\.\.\. \(\d+%\)/);
     await visible(page, 'tab-bar', 30000);
     expect(await selected(page, 'Decks')).toBe('true');
@@ -86,6 +87,9 @@ describe('the start flow', () => {
     await page.getByText('Save', { exact: true }).click();
     // The app starts again in the new direction and passes the login screen as every launch does.
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 15000 });
+    await visible(page, 'login-sheet');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(shots, 'start-login-rtl-light.png') });
     await pressPlay(page);
     await visible(page, 'tab-bar', 30000);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -190,5 +194,40 @@ describe('the start flow', () => {
     await visible(page, 'language-modal');
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(shots, 'start-language-dark.png') });
+    await page.getByText('Save', { exact: true }).click();
+    await visible(page, 'loading-progress');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(shots, 'start-loading-dark.png') });
+  });
+});
+
+describe('Google sign-in', () => {
+  it('signs in through the identity provider, and a linked account then sees the other apps instead', async () => {
+    context = await phoneContext(browser);
+    // The page's stand-in for Google's chooser: an identity token of the local backend's provider.
+    await context.addInitScript((backend: string) => {
+      (window as unknown as { __zorbelGoogleSignIn: () => Promise<unknown> }).__zorbelGoogleSignIn = async () => {
+        const res = await fetch(`${backend}test-idp/token`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ sub: 'google-e2e-1', name: 'Gina' }) });
+        const body = (await res.json()) as { access_token: string; id_token: string };
+        return { accessToken: body.access_token, idToken: body.id_token };
+      };
+    }, process.env.E2E_BACKEND_URL ?? '');
+    const page = await openApp(context);
+    const grants: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/oauth/token') && r.method() === 'POST') grants.push(r.postDataJSON());
+    });
+    await visible(page, 'connect-google');
+    await page.getByTestId('connect-google').getByRole('button').first().click();
+    await keepLanguage(page);
+    await visible(page, 'tab-bar', 30000);
+    expect(grants).toEqual([expect.objectContaining({ grant_type: 'social', social: 'google', user_id: null, guest_id: expect.any(String), old_token: null })]);
+
+    await page.reload();
+    await visible(page, 'login-sheet');
+    await visible(page, 'more-games');
+    expect(await page.getByTestId('connect-google').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(shots, 'start-login-linked-light.png') });
   });
 });

@@ -18,11 +18,6 @@ function navigatorWith(navigation: Navigation, name: string): Navigation | null 
   return null;
 }
 
-/** Whether a route of this name is registered where this screen can reach it. */
-export function hasRoute(navigation: object, name: string): boolean {
-  return navigatorWith(navigation as Navigation, name) !== null;
-}
-
 /**
  * Opens a route by name when it is registered, and does nothing otherwise, so that a button whose
  * screen has not been built yet stays quiet instead of failing. Gives whether it opened.

@@ -82,3 +82,27 @@ describe('favourite', () => {
     expect(w.requests('POST /api/v4/favorite/72')).toBe(1);
   });
 });
+
+describe('teams mode', () => {
+  it('shows the next turn’s deck and round; back asks first, "Yes" empties the turns and opens the teams tab', async () => {
+    const data = homeWith(sampleDeck(30, { name: 'Turn deck' }));
+    world = await startDeckWorld({
+      data,
+      teams: { teams: [4, 5], decks: [30], progress: [{ round: 3, deckId: 30, teamId: 4, result: 0 }], final: [] },
+    });
+    renderStack(world, { name: 'DecksDetails', component: Details, params: { deckId: 1, isTeams: true } }, stand);
+    expect((await screen.findByTestId('details-name', {}, { timeout: 5000 })).textContent).toBe('Turn deck');
+    expect(screen.getByTestId('details-round').textContent).toBe('Round 3');
+    expect(screen.getByTestId('team-badge')).toBeTruthy();
+    expect(screen.queryByTestId('details-favorite-off')).toBeNull();
+
+    await press('details-back');
+    await act(async () => fireEvent.click(screen.getByText("No, let's play!")));
+    expect(screen.queryByTestId('leave-modal')).toBeNull();
+    await press('details-back');
+    await act(async () => fireEvent.click(screen.getByText('Yes, I’m sure')));
+    await screen.findByTestId('route-Teams');
+    expect(world.store.getState().teams.progress).toEqual([]);
+    expect(world.store.getState().teams.teams).toEqual([4, 5]);
+  });
+});

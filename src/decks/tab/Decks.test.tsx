@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sampleDeck, sampleHomeData } from '../../core/api/testing/sampleData';
 import { userApi } from '../../core/api/userEndpoints';
 import type { CustomModalRecord, DataResponse } from '../../core/api/types';
 import { setPermissionSource } from '../../platform/permissions';
+import { goToTabs } from '../../core/store/loadingSlice';
 import { CustomModal } from '../announcements/CustomModal';
 import { RouteProbe, renderStack, sampleUser, startDeckWorld, type DeckWorld } from '../testing/deckWorld';
 import { Decks } from './Decks';
@@ -101,6 +102,20 @@ describe('sending the player back through loading', () => {
     const w = await showTab({ data: home({ updated_at: updatedAt }), app: { lastZipUpdate: last } });
     await sleep(100);
     expect(w.store.getState().loading.toTabs).toBe(stays);
+  });
+
+  it('a device clock behind the backend sends the player back once per words version, not after every pass', async () => {
+    const w = await showTab({ data: home({ updated_at: '2026-12-01T10:00:01Z' }), app: { lastZipUpdate: last } });
+    await waitFor(() => expect(w.store.getState().loading.toTabs).toBe(false));
+    // The pass through loading stamped the download with a time still before the version date.
+    act(() => {
+      w.store.dispatch(goToTabs());
+    });
+    cleanup();
+    renderStack(w, { name: 'Decks', component: Decks }, stand);
+    await screen.findByTestId('decks-tab', {}, { timeout: 5000 });
+    await sleep(100);
+    expect(w.store.getState().loading.toTabs).toBe(true);
   });
 
   it('another user in a refetched record', async () => {

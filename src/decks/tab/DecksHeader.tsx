@@ -29,14 +29,14 @@ export function DecksHeader() {
       title={t('home_categories')}
       leftIcons={
         <View style={styles.group}>
-          <HeaderButton icon={icons.shuffle} size={24} tint={theme.colors.pageSectionTitle} label="Shuffle" testID="decks-shuffle" onPress={() => openRoute(navigation, 'ShuffleModal')} />
+          <HeaderButton icon={icons.shuffle} size={24} tint={theme.colors.pageSectionTitle} label={t('button_shuffle')} testID="decks-shuffle" onPress={() => openRoute(navigation, 'ShuffleModal')} />
           <View style={styles.slot} />
         </View>
       }
       rightIcons={
         <View style={styles.group}>
-          <HeaderButton icon={icons.dice} size={28} label="Our Games" testID="decks-our-games" onPress={() => openRoute(navigation, 'OurGames')} />
-          <HeaderButton icon={icons.search} size={24} tint={theme.colors.pageSectionTitle} label="Search" testID="decks-search" onPress={() => openRoute(navigation, 'Search')} />
+          <HeaderButton icon={icons.dice} size={28} label={t('settings_general_games')} testID="decks-our-games" onPress={() => openRoute(navigation, 'OurGames')} />
+          <HeaderButton icon={icons.search} size={24} tint={theme.colors.pageSectionTitle} label={t('search_placeholder')} testID="decks-search" onPress={() => openRoute(navigation, 'Search')} />
         </View>
       }
     />
