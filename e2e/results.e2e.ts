@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { launchChromium, openApp, phoneContext } from './support/chromium';
 import { backendSwitch, gone, pressPlay, signInAsGuest, visible } from './support/startFlow';
 
@@ -26,20 +27,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(sho
 const SERVER_DECK = 9;
 const ROUND_SECONDS = 30;
 
-/**
- * The phone's motion sensors: the page gets a steady stream of readings whose screen axis the test
- * sets (0 upright, -9.5 the screen turned to the floor = guessed, +9.5 turned up = pass).
- */
-const MOTION = () => {
-  const w = window as unknown as { __z: number };
-  w.__z = 0;
-  setInterval(() => {
-    const fields = { accelerationIncludingGravity: { x: 0, y: 0, z: w.__z }, rotationRate: { alpha: 0, beta: 0, gamma: 0 }, interval: 40 };
-    // Pages that are not (yet) the app's, such as the first blank one, have no motion events.
-    if (typeof DeviceMotionEvent === 'function') window.dispatchEvent(new DeviceMotionEvent('devicemotion', fields));
-  }, 40);
-};
-const tilt = (page: Page, z: number) => page.evaluate((value) => ((window as unknown as { __z: number }).__z = value), z);
+/** The phone's motion, as the browser reports it: 0 upright, -9.5 the screen turned to the floor (guessed), +9.5 turned up (pass). */
+const tilt = (page: Page, z: number) => page.evaluate((value) => (window as unknown as { __motion: MotionFeed }).__motion.set(value), z);
 
 /** Changes stored preferences as a settings screen would, then starts the app again on them. */
 async function withPreferences(page: Page, prefs: Record<string, unknown>): Promise<void> {
@@ -57,7 +46,7 @@ async function freshPlayer(prefs: Record<string, unknown> = {}): Promise<Page> {
   context = await phoneContext(browser, { colorScheme: prefs.darkMode ? 'dark' : 'light' });
   // Chromium asks before it hands out motion readings, as phones' browsers do.
   await context.grantPermissions(['accelerometer', 'gyroscope']);
-  await context.addInitScript(MOTION);
+  await context.addInitScript(installMotionFeed);
   const page = await openApp(context);
   await signInAsGuest(page);
   await visible(page, 'decks-tab');

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetProgress } from '../../core/store/teamsSlice';
 import { useStyles } from '../../core/theme';
 import { Team } from '../../decks/details/Team';
-import { hasRoute, openRoute } from '../../decks/openRoute';
+import { openRoute, pushRoute } from '../../decks/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { addBackListener } from '../../platform/backButton';
 import { gameResultsSheet } from './gameResultsStyles';
@@ -79,9 +79,8 @@ export function GameResults() {
 
   const onMain = () => {
     if (step === 'playAgain') navigation.dispatch(StackActions.replace('Game', { id }));
-    else if (step === 'finalResults') {
-      if (hasRoute(navigation, 'TeamsResults')) navigation.dispatch(StackActions.replace('TeamsResults', { leaderboard: false }));
-    } else navigation.navigate('DecksDetails', { deckId: id, isTeams });
+    else if (step === 'finalResults') pushRoute(navigation, StackActions.replace('TeamsResults', { leaderboard: false }));
+    else navigation.navigate('DecksDetails', { deckId: id, isTeams });
   };
 
   const leave = () => {
