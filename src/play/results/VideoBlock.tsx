@@ -4,7 +4,7 @@ import { Text } from '../../core/components/Text';
 import { Touchable } from '../../core/components/Touchable';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useStyles } from '../../core/theme';
-import { FRAME_SIDE, gameResultsSheet } from './gameResultsStyles';
+import { gameResultsSheet } from './gameResultsStyles';
 import type { VideoBlockState } from './useStoredRecording';
 
 /** The round's recording: its still under a veil with the play icon, once it is kept. */
@@ -13,7 +13,8 @@ export function VideoBlock({ block, onPlay }: { block: VideoBlockState; onPlay: 
   const { t } = useLocale();
   const [width, setWidth] = useState(0);
   if (!block.shown) return null;
-  const frameWidth = Math.max(0, width - 2 * FRAME_SIDE);
+  // The column's own side space already keeps the frame 16 from each side.
+  const frameWidth = Math.max(0, width);
   const stored = block.stored;
   return (
     <View style={styles.videoBlock} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="results-video">

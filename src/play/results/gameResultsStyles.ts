@@ -2,7 +2,6 @@ import { createStyleSheet } from '../../core/theme';
 
 export const COLUMN_MAX_WIDTH = 600;
 export const CIRCLE_SIZE = 104;
-export const FRAME_SIDE = 16;
 
 export const gameResultsSheet = createStyleSheet((theme) => ({
   page: { flex: 1, overflow: 'hidden' },
@@ -42,7 +41,7 @@ export const gameResultsSheet = createStyleSheet((theme) => ({
   count: { ...theme.fonts.text40, color: theme.colors.white, textAlign: 'center' },
   stars: { position: 'absolute', top: -34, width: 128, height: 60 },
 
-  videoBlock: { marginTop: 32, alignItems: 'center' },
+  videoBlock: { marginTop: 32, alignItems: 'stretch' },
   videoLine: { ...theme.fonts.text16, color: theme.colors.white, textAlign: 'center', marginBottom: 12 },
   frame: { borderRadius: 20, overflow: 'hidden', backgroundColor: theme.colors.blueDark230 },
   thumbnail: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
