@@ -64,6 +64,9 @@ describe('the start flow', () => {
     expect(requests).toContain('GET /api/v4/users/me');
     expect(requests).toContain('GET /api/v4/data');
     expect(requests.some((r) => /^GET \/storage\/decks_en\.zip$/.test(r))).toBe(true);
+    await expect.poll(() => requests.includes('GET /img/watermark.png')).toBe(true);
+    // The user record learns the browser's time zone and this version once.
+    await expect.poll(() => requests.filter((r) => r === 'PUT /api/v4/users/me').length).toBe(1);
 
     // A launch always passes the login screen; with a token stored "Play" goes on without a grant
     // and the language is not asked again.
