@@ -1,39 +1,23 @@
 // The deck library's overlays and teams-mode page in a real browser, light and dark, at phone
 // size: a page built from e2e/decks-gallery over a prepared store.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build, preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phoneContext } from './support/chromium';
+import { phoneContext } from './support/chromium';
+import { openGallery, screenshotsDir, type Gallery } from './support/galleryPage';
 
-const root = path.resolve(__dirname, '..');
-const shots = path.join(root, '.e2e-out', 'screens');
+const shots = screenshotsDir;
 let browser: Browser;
-let server: PreviewServer;
-let work: string;
 let base: string;
+let gallery: Gallery;
 
 beforeAll(async () => {
-  work = mkdtempSync(path.join(os.tmpdir(), 'zorbel-deck-gallery-'));
-  const outDir = path.join(work, 'dist');
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: path.join(root, 'e2e', 'decks-gallery', 'index.html') } },
-  });
-  server = await preview({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium();
-  mkdirSync(shots, { recursive: true });
+  gallery = await openGallery('decks-gallery');
+  ({ browser, base } = gallery);
 }, 120000);
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (work) rmSync(work, { recursive: true, force: true });
+  await gallery?.close();
 });
 
 async function open(query: string, theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
