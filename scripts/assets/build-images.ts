@@ -95,7 +95,14 @@ async function main(): Promise<void> {
   }
 
   // Tab bar, tutorial, how-to and the single pictures.
-  for (const [key, name] of Object.entries(tabSources)) await write(fluent(name), path.join(base, tabFiles[key as keyof typeof tabFiles]), 72);
+  // The selected tab keeps the glyph's own colours in the light theme, so the glyphs carry the
+  // brand gradient; the tab bar tints the unselected ones (and all of them in the dark theme).
+  const gradientGlyph = (name: string) =>
+    readFileSync(path.join(packageDir('fluent'), 'icons', `${name}_24_filled.svg`), 'utf8').replace(
+      /<svg([^>]*)>/,
+      '<svg$1 fill="url(#tab)"><defs><linearGradient id="tab" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2238FF"/><stop offset="1" stop-color="#7000FF"/></linearGradient></defs>',
+    );
+  for (const [key, name] of Object.entries(tabSources)) await write(gradientGlyph(name), path.join(base, tabFiles[key as keyof typeof tabFiles]), 72);
   await write(art.tiltPicture(false), path.join(base, tutorialFiles.pass_tilt), 480);
   await write(art.tiltPicture(true), path.join(base, tutorialFiles.correct_tilt), 480);
   await write(art.touchPicture(emoji, false), path.join(base, tutorialFiles.pass_touch), 480);

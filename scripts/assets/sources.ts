@@ -118,5 +118,5 @@ export const iconSources: Record<IconKey, IconSource> = {
   laurel: { kind: 'compose', name: 'laurel' },
 };
 
-/** Tab-bar glyphs (white; the tab bar tints them). */
+/** Tab-bar glyphs (in the brand gradient; the tab bar tints the unselected ones). */
 export const tabSources = { decks: 'style_guide', teams: 'people_team', videos: 'video_clip', settings: 'settings' } as const;
