@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, openApp, phoneContext } from './support/chromium';
+import { pressPlay, signInAsGuest } from './support/startFlow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,7 +28,7 @@ describe('navigation shell in the browser', () => {
   it('shows the tabs with "Decks" selected; the address bar and the browser back follow the tabs', async () => {
     const context = await phoneContext(browser);
     const page = await openApp(context);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+    await signInAsGuest(page);
     expect(await selected(page, 'Decks')).toBe('true');
     expect(new URL(page.url()).pathname).toBe('/');
 
@@ -38,14 +39,16 @@ describe('navigation shell in the browser', () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
     expect(await selected(page, 'Decks')).toBe('true');
-    expect(await screenViews(page)).toEqual(['Decks', 'Videos', 'Decks']);
+    // The start flow's screens come first.
+    const views = await screenViews(page);
+    expect(views.slice(views.indexOf('Decks'))).toEqual(['Decks', 'Videos', 'Decks']);
     await context.close();
   });
 
   it('drops the link the app was started with', async () => {
     const context = await phoneContext(browser);
     const page = await openApp(context, '/deck/12');
-    await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+    await signInAsGuest(page);
     await page.waitForURL((url) => url.pathname === '/');
     expect(await selected(page, 'Decks')).toBe('true');
     await context.close();
@@ -60,7 +63,7 @@ describe('navigation shell in the browser', () => {
       seen.push({ auth: await response.request().headerValue('authorization'), status: response.status(), body: await response.json().catch(() => null) });
     });
     const page = await openApp(context);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+    await signInAsGuest(page);
     await expect.poll(() => seen.length, { timeout: 5000 }).toBe(1);
     await page.waitForTimeout(500);
     expect(seen).toHaveLength(1);
@@ -73,7 +76,7 @@ describe('navigation shell in the browser', () => {
   it.each(['light', 'dark'] as const)('draws the tab bar in the %s theme', async (colorScheme) => {
     const context = await phoneContext(browser, { colorScheme });
     const page = await openApp(context);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+    await signInAsGuest(page);
     if (colorScheme === 'dark') {
       // The stored preference, as the settings tab leaves it.
       await page.waitForFunction(() => localStorage.getItem('persist:root'));
@@ -83,6 +86,7 @@ describe('navigation shell in the browser', () => {
         localStorage.setItem('persist:root', JSON.stringify(entry));
       });
       await page.reload();
+      await pressPlay(page);
       await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
     }
     await page.waitForTimeout(800);

@@ -10,6 +10,8 @@ declare const __ZORBEL_SETTINGS__: {
   PUSH_VAPID_PUBLIC_KEY: string;
   SHARE_URL: string;
   VANDREL_EMAIL: string;
+  WEB_TERMS_URL: string;
+  WEB_POLICY_URL: string;
   VANDREL_GAMES_URL: string;
   VANDREL_GAMES_FACEBOOK_URL: string;
   VANDREL_GAMES_INSTAGRAM_URL: string;

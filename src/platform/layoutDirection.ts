@@ -1,12 +1,75 @@
 /**
- * Whether the interface is laid out right to left. In the browser the document's direction
- * (`dir` on the root element) decides, set when the interface language is applied; elsewhere
- * the platform's own flag.
+ * Right-to-left layout and the restart that a change of direction needs. The direction is chosen
+ * when the app loads and stays for the whole run, as on a phone: `forceRTL` only records the
+ * direction wanted for the next start, and `isRTL` tells the direction in force now. The browser
+ * lays the page out by the document's `dir`; the choice is kept in the plain key-value store.
  */
 import { I18nManager } from 'react-native';
+import { readSync, writeSync } from './keyValueStore';
 
+const FORCED_KEY = 'zorbel.forceRTL';
+const ALLOWED_KEY = 'zorbel.allowRTL';
+
+type DocumentLike = { documentElement: { dir: string; setAttribute?: (name: string, value: string) => void } };
+
+function doc(): DocumentLike | null {
+  return (globalThis as { document?: DocumentLike }).document ?? null;
+}
+
+function storedFlag(key: string): boolean {
+  return readSync(key) === 'true';
+}
+
+/** The direction the stored choice asks for: right to left only when it is both allowed and forced. */
+export function wantedRTL(): boolean {
+  return storedFlag(ALLOWED_KEY) && storedFlag(FORCED_KEY);
+}
+
+let inForce = false;
+
+/** Puts the stored direction in force; runs once when the app loads. */
+export function applyStoredDirection(): void {
+  inForce = wantedRTL();
+  const d = doc();
+  if (d) d.documentElement.dir = inForce ? 'rtl' : 'ltr';
+}
+
+/** The layout direction of this run. */
+export function isRTL(): boolean {
+  return inForce;
+}
+
+/** Whether the interface is laid out right to left now: the document's direction decides. */
 export function isLayoutRTL(): boolean {
-  const doc = (globalThis as { document?: { documentElement?: { dir?: string } } }).document;
-  if (doc?.documentElement?.dir) return doc.documentElement.dir.toLowerCase() === 'rtl';
+  const d = doc();
+  if (d?.documentElement?.dir) return d.documentElement.dir.toLowerCase() === 'rtl';
   return Boolean(I18nManager.getConstants?.().isRTL);
 }
+
+export function allowRTL(allow: boolean): void {
+  writeSync(ALLOWED_KEY, String(allow));
+}
+
+export function forceRTL(force: boolean): void {
+  writeSync(FORCED_KEY, String(force));
+}
+
+type Reloader = () => void;
+
+const browserReload: Reloader = () => {
+  (globalThis as { location?: { reload(): void } }).location?.reload();
+};
+
+let reloader: Reloader = browserReload;
+
+/** Starts the app anew: the page is loaded again, and the stored direction comes into force. */
+export function restartApp(): void {
+  reloader();
+}
+
+/** Tests replace the reload; null restores the browser's. */
+export function setRestartHandler(next: Reloader | null): void {
+  reloader = next ?? browserReload;
+}
+
+applyStoredDirection();

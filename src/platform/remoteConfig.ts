@@ -1,12 +1,21 @@
 /**
  * Remote configuration: in-app defaults, overridden by fetched values when a remote service is
- * configured. With none configured the defaults are the values.
+ * configured. The browser build has no remote-configuration service configured, so the defaults
+ * are the values; they are in place from the start, before the loading screen sets them again.
  */
 type Value = string | boolean | number;
 
-const defaults = new Map<string, Value>();
+/** The app's own values of the remote keys. */
+export const IN_APP_DEFAULTS = {
+  show_ai: true,
+  custom_ads_games: 'zorbelkids,mornick-vandrel,plexwick',
+} as const satisfies Record<string, Value>;
+
+const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
+
+const defaults = new Map<string, Value>(Object.entries(IN_APP_DEFAULTS));
 const fetched = new Map<string, Value>();
-let minimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
+let minimumFetchIntervalMillis = DEFAULT_MINIMUM_FETCH_INTERVAL_MS;
 
 export async function setDefaults(values: Record<string, Value>): Promise<void> {
   for (const [k, v] of Object.entries(values)) defaults.set(k, v);
@@ -45,4 +54,12 @@ export function getBoolean(key: string): boolean {
 export function setFetchedValuesForTests(values: Record<string, Value>): void {
   fetched.clear();
   for (const [k, v] of Object.entries(values)) fetched.set(k, v);
+}
+
+/** Tests start from the app's defaults again. */
+export function resetRemoteConfigForTests(): void {
+  defaults.clear();
+  for (const [k, v] of Object.entries(IN_APP_DEFAULTS)) defaults.set(k, v);
+  fetched.clear();
+  minimumFetchIntervalMillis = DEFAULT_MINIMUM_FETCH_INTERVAL_MS;
 }

@@ -18,17 +18,22 @@ export function resetSlices(dispatch: Dispatch): void {
   dispatch(resetVideos());
 }
 
-/** Drops every cached answer, then deletes both tokens. */
+/**
+ * Deletes both tokens, then drops every cached answer. In this order because screens still shown
+ * fetch again what the reset took away, and those requests must not carry the old token.
+ */
 export async function clearSession(dispatch: Dispatch): Promise<void> {
   // Loaded here, not at the top: the client's request path imports this module while the client
   // itself is being created.
   const { baseApi } = await import('./baseApi');
-  dispatch(baseApi.util.resetApiState());
-  await deleteKeyFromStore(ACCESS_TOKEN_KEY);
-  await deleteKeyFromStore(REFRESH_TOKEN_KEY);
+  try {
+    await Promise.all([deleteKeyFromStore(ACCESS_TOKEN_KEY), deleteKeyFromStore(REFRESH_TOKEN_KEY)]);
+  } finally {
+    dispatch(baseApi.util.resetApiState());
+  }
 }
 
-/** Sign-out: the slices, then the cache, then the tokens. */
+/** Sign-out: the slices, then the tokens, then the cache. */
 export async function signOut(dispatch: Dispatch): Promise<void> {
   resetSlices(dispatch);
   await clearSession(dispatch);

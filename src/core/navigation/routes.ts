@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
+import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import { GameScreen } from '../../play/game/GameScreen';
 import type { MainRouteName, StartRouteName, TabName } from './types';
 
@@ -15,6 +16,7 @@ type Screen = ComponentType<any>;
 /** The main stack's routes other than "Tabs", full-screen and transparent alike. */
 export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>> = {
   NetworkModal,
+  LanguageModal,
   Game: GameScreen,
 };
 
@@ -23,5 +25,11 @@ export const tabScreens: Partial<Record<TabName, Screen>> = {};
 
 /** The start stack's routes. */
 export const startScreens: Partial<Record<StartRouteName, Screen>> = {
+  Splash,
+  Login,
+  Loading,
+  LanguageModal,
   NetworkModal,
+  VersionModal,
+  MaintenanceModal,
 };

@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Image, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { GradientFill } from '../../core/components/GradientFill';
+import { Text } from '../../core/components/Text';
+import { useLocale } from '../../core/i18n/LocaleProvider';
+import { createStyleSheet, useStyles } from '../../core/theme';
+import { useLoadingSequence } from './useLoadingSequence';
+
+export const TRACK_WIDTH = 200;
+const FADE_FALLBACK_MS = 600;
+
+/** The screen between sign-in and the tabs: logo, slogan and the progress of the loading sequence. */
+export function Loading() {
+  const { t } = useLocale();
+  const { styles, theme } = useStyles(sheet);
+  const { progress } = useLoadingSequence();
+  const blockOpacity = useRef(new Animated.Value(0)).current;
+  const fill = useRef(new Animated.Value(0)).current;
+
+  const navigation = useNavigation();
+  useEffect(() => {
+    // The progress block fades in once the screen's opening transition has settled (or, should the
+    // stack not report it, once a transition would surely be over).
+    let shown = false;
+    const show = () => {
+      if (shown) return;
+      shown = true;
+      Animated.timing(blockOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    };
+    const off = navigation.addListener('transitionEnd' as never, show);
+    const fallback = setTimeout(show, FADE_FALLBACK_MS);
+    return () => {
+      off();
+      clearTimeout(fallback);
+    };
+  }, [blockOpacity, navigation]);
+
+  useEffect(() => {
+    Animated.timing(fill, { toValue: (TRACK_WIDTH * progress) / 100, duration: 250, useNativeDriver: false }).start();
+  }, [fill, progress]);
+
+  return (
+    <View style={styles.page} testID="loading-screen">
+      <GradientFill colors={theme.colors.gradient} />
+      <Image source={theme.images.loadingAndroid} style={styles.background} resizeMode="contain" />
+      <View style={styles.top}>
+        <Image source={theme.images.logoName} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.slogan}>{t('slogan')}</Text>
+        <Animated.View style={[styles.block, { opacity: blockOpacity }]}>
+          <View style={styles.track}>
+            <Animated.View style={[styles.fill, { width: fill }]} />
+          </View>
+          <Text style={styles.label} testID="loading-progress">
+            {`${t('loading_fun')} (${progress}%)`}
+          </Text>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { flex: 1 },
+  background: { position: 'absolute', top: '34%', left: 0, right: 0, bottom: '30%', width: '100%', height: '36%' },
+  top: { alignItems: 'center', paddingTop: '14%', paddingHorizontal: 32 },
+  logo: { width: 240, height: 72 },
+  slogan: { ...theme.fonts.text18, color: theme.colors.white, textAlign: 'center', marginTop: 16 },
+  block: { alignItems: 'center', marginTop: 40 },
+  track: { width: TRACK_WIDTH, height: 10, borderRadius: 5, backgroundColor: theme.colors.white30, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5, backgroundColor: theme.colors.white },
+  label: { ...theme.fonts.text14, color: theme.colors.white, marginTop: 10 },
+}));

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import { useFocusEffect, useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
+import { GradientFill } from '../../core/components/GradientFill';
+import { Text } from '../../core/components/Text';
+import { userApi } from '../../core/api/userEndpoints';
+import { useLocale } from '../../core/i18n/LocaleProvider';
+import type { StartStackParamList } from '../../core/navigation/types';
+import { useAppSelector } from '../../core/store';
+import { createStyleSheet, useStyles } from '../../core/theme';
+import { exitApp } from '../../platform/appExit';
+import { addBackListener } from '../../platform/backButton';
+import { useLanguageSetup } from '../useLanguageSetup';
+import { BottomSheet, type LoginSheetHandle } from './BottomSheet';
+import { ConnectGoogle } from './ConnectGoogle';
+import { ConnectGuest } from './ConnectGuest';
+import { MoreGames } from './MoreGames';
+import { PrivacyAndTerms } from './PrivacyAndTerms';
+
+export const LOGIN_SHEET_DELAY_MS = 300;
+
+const selectCachedUser = userApi.endpoints.getMe.select();
+
+/** True when the user record holds any social sign-in. */
+export function isLinked(user: { facebook_id?: string | null; apple_id?: string | null; google_id?: string | null } | undefined): boolean {
+  return !!(user && (user.facebook_id || user.apple_id || user.google_id));
+}
+
+/** The sign-in screen: logo, slogan and, 300 ms after it opens, the sheet with the sign-in buttons. */
+export function Login() {
+  const { t } = useLocale();
+  const { styles, theme } = useStyles(sheet);
+  const navigation = useNavigation<NavigationProp<StartStackParamList>>();
+  const sheetRef = useRef<LoginSheetHandle | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [linked, setLinked] = useState(false);
+  const cachedUser = useAppSelector((s) => selectCachedUser(s).data);
+
+  useLanguageSetup();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSheetShown(true), LOGIN_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (isLinked(cachedUser)) setLinked(true);
+  }, [cachedUser]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const handle = sheetRef.current;
+      if (handle && !handle.isOpen) handle.toggleSheet();
+      // Back leaves the app here; nothing steps back onto the splash.
+      return addBackListener(() => {
+        exitApp();
+        return true;
+      });
+    }, []),
+  );
+
+  // The loading screen stepping back brings the sheet up again, also when it opens a notice over
+  // this screen at once (this screen then never gains focus in between).
+  const loadingShown = useNavigationState((state) => state?.routes.some((r) => r.name === 'Loading') ?? false);
+  useEffect(() => {
+    const handle = sheetRef.current;
+    if (!loadingShown && handle && !handle.isOpen) handle.toggleSheet();
+  }, [loadingShown]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  const toggleSheet = useCallback(() => sheetRef.current?.toggleSheet(), []);
+  const _onClose = useCallback(() => navigation.navigate('Loading'), [navigation]);
+
+  return (
+    <View style={styles.page} testID="login-screen">
+      <GradientFill colors={theme.colors.gradient} />
+      <Image source={theme.images.loadingAndroid} style={styles.background} resizeMode="contain" />
+      <View style={styles.top}>
+        <Image source={theme.images.logoName} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.slogan}>{t('slogan')}</Text>
+      </View>
+      {sheetShown && (
+        <BottomSheet bottomSheetRef={sheetRef} onClose={_onClose}>
+          <View style={styles.content}>
+            <Image source={theme.images.icons.star} style={[styles.star, styles.starLeft]} resizeMode="contain" />
+            <Image source={theme.images.icons.star} style={[styles.star, styles.starRight]} resizeMode="contain" />
+            <View style={styles.buttons}>
+              <ConnectGuest onPress={toggleSheet} />
+              {!linked && (
+                <View style={styles.google}>
+                  <ConnectGoogle onPress={toggleSheet} />
+                </View>
+              )}
+            </View>
+            {linked && <MoreGames />}
+            <PrivacyAndTerms />
+          </View>
+        </BottomSheet>
+      )}
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { flex: 1 },
+  background: { position: 'absolute', top: '34%', left: 0, right: 0, bottom: '30%', width: '100%', height: '36%' },
+  top: { alignItems: 'center', paddingTop: '14%', paddingHorizontal: 32 },
+  logo: { width: 240, height: 72 },
+  slogan: { ...theme.fonts.text18, color: theme.colors.white, textAlign: 'center', marginTop: 16 },
+  content: { width: '100%', maxWidth: 600, paddingTop: 40, paddingBottom: 16 },
+  buttons: { paddingHorizontal: 32 },
+  google: { marginTop: 16 },
+  star: { position: 'absolute', width: 44, height: 44, opacity: 0.5 },
+  starLeft: { left: 12, bottom: 40 },
+  starRight: { right: 16, top: 12 },
+}));
