@@ -39,3 +39,15 @@ export function onIncomingLink(listener: (url: string) => void): () => void {
 export function deliverLink(url: string): void {
   listeners.forEach((listener) => listener(url));
 }
+
+// The link the app was opened with: in the browser, the address the page was loaded from, taken
+// before the navigation shell starts writing its own addresses.
+const launchedWith: string | null = (() => {
+  const href = (globalThis as { location?: Location }).location?.href;
+  return typeof href === 'string' && href ? href : null;
+})();
+
+/** The link the app was opened with, or null. */
+export function launchURL(): string | null {
+  return launchedWith;
+}

@@ -42,10 +42,10 @@ describe('tab bar', () => {
     expect(buttons.map((b) => b.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false', 'false']);
   });
 
-  it('selects an unselected tab and does nothing on the selected one', () => {
+  it('selects an unselected tab; on the selected one it only tells the tab (which may scroll to its top)', () => {
     const navigation = show(1);
     fireEvent.click(screen.getByTestId('tab-Decks'));
-    expect(navigation.emit).not.toHaveBeenCalled();
+    expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('tab-Videos'));
     expect(navigation.navigate).toHaveBeenCalledWith('Videos', undefined);

@@ -21,10 +21,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           const focused = state.index === index;
           const label = String(t(tabLabelKey(route.name)));
           const onPress = () => {
-            // The selected tab stays as it is.
-            if (focused) return;
+            // The press is announced to the tab's screen either way (the decks tab scrolls back to
+            // its top on it); the selected tab itself stays as it is.
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
           };
           const tint = focused ? (darkMode ? theme.colors.tabBarActive : undefined) : theme.colors.tabBarInactive;
           return (

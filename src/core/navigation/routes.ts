@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
+import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
 import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import { GameScreen } from '../../play/game/GameScreen';
 import type { MainRouteName, StartRouteName, TabName } from './types';
@@ -17,11 +18,15 @@ type Screen = ComponentType<any>;
 export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>> = {
   NetworkModal,
   LanguageModal,
+  // The deck library: deck details, its tips and the announcements.
+  ...deckLibraryScreens,
   Game: GameScreen,
 };
 
 /** The screen of each tab. */
-export const tabScreens: Partial<Record<TabName, Screen>> = {};
+export const tabScreens: Partial<Record<TabName, Screen>> = {
+  ...deckLibraryTabs,
+};
 
 /** The start stack's routes. */
 export const startScreens: Partial<Record<StartRouteName, Screen>> = {

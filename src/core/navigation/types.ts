@@ -38,7 +38,8 @@ export type MainStackParamList = {
   NotificationsModal: undefined;
   LanguageModal: { callback?: (locale: string) => void; fromLoading?: boolean } | undefined;
   CountryModal: { callback?: (countryCode: string) => void } | undefined;
-  AdModal: { index: number };
+  /** The own-app card: `app` is the key (`sku`) of the app shown, `id` the announcement that opened it. */
+  AdModal: { app: string; id?: number };
   ProfileDeleteModal: { social: 'account' | 'google' | 'apple' };
   TeamsIntroModal: undefined;
   TeamsSelectModal: { id: number; teams: number[]; callback?: (teamId: number) => void };

@@ -1,0 +1,165 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium, openApp, phoneContext } from './support/chromium';
+import { backendSwitch, pressPlay, signInAsGuest, visible } from './support/startFlow';
+
+let browser: Browser;
+let context: BrowserContext | null = null;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = null;
+  await backendSwitch('reset');
+});
+
+const shots = path.resolve('.e2e-out', 'screens');
+mkdirSync(shots, { recursive: true });
+
+/**
+ * An installed web app receives the links that open it through the launch queue; the page gets a
+ * stand-in queue whose consumer the test calls, as the browser would.
+ */
+const LAUNCH_QUEUE = () => {
+  const w = window as unknown as { __openLink?: (url: string) => void };
+  let consumer: ((params: { targetURL: string }) => void) | null = null;
+  // Chromium has a launch queue of its own, read-only; the stand-in takes its place.
+  Object.defineProperty(window, 'launchQueue', { configurable: true, value: { setConsumer: (c: (params: { targetURL: string }) => void) => (consumer = c) } });
+  w.__openLink = (url: string) => consumer?.({ targetURL: url });
+};
+
+async function toTabs(options: Parameters<typeof phoneContext>[1] = {}): Promise<Page> {
+  context = await phoneContext(browser, options);
+  await context.addInitScript(LAUNCH_QUEUE);
+  const page = await openApp(context);
+  await signInAsGuest(page);
+  await visible(page, 'decks-tab');
+  return page;
+}
+
+/** Closes the one-time tips that the deck details show on a first visit. */
+async function dismissTips(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    const tip = page.getByTestId('help-tip-ok');
+    try {
+      await tip.waitFor({ state: 'visible', timeout: 2500 });
+    } catch {
+      return;
+    }
+    await tip.click();
+    await tip.waitFor({ state: 'hidden' });
+  }
+}
+
+const openLink = (page: Page, url: string) => page.evaluate((u) => (window as unknown as { __openLink: (url: string) => void }).__openLink(u), url);
+
+describe('the decks tab', () => {
+  it('shows the sections; a section tile opens its details with sample words; back returns to the tab', async () => {
+    const page = await toTabs();
+    await visible(page, 'server-decks-row');
+    await expect.poll(() => page.getByTestId('my-decks-header').textContent()).toMatch(/My Decks\s*\(\d+\)/);
+    // Phone width: the grid rows hold two tiles each.
+    const firstRow = page.getByTestId('row-decks').first();
+    expect(await firstRow.locator('[data-testid^="deck-tile-"]:not([data-testid^="deck-tile-l"]):not([data-testid^="deck-tile-f"])').count()).toBe(2);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(shots, 'decks-tab-light.png') });
+
+    await page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();
+    await visible(page, 'deck-details');
+    await dismissTips(page);
+    await visible(page, 'sample-words');
+    expect(await page.getByTestId('sample-words').textContent()).not.toBe('');
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: path.join(shots, 'deck-details-light.png') });
+
+    await page.getByTestId('details-back').click();
+    await visible(page, 'decks-tab');
+  });
+
+  it('pressing the shown "Decks" tab again brings the list back to its top', async () => {
+    const page = await toTabs();
+    const listTop = () =>
+      page.evaluate(() => {
+        const tab = document.querySelector('[data-testid="decks-tab"]');
+        const lists = Array.from(tab?.querySelectorAll('div') ?? []).filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight);
+        return lists[0]?.scrollTop ?? -1;
+      });
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 900);
+    await expect.poll(listTop).toBeGreaterThan(100);
+    await page.getByTestId('tab-Decks').click();
+    await expect.poll(listTop).toBe(0);
+  });
+
+  it('a favourite survives a reload', async () => {
+    const page = await toTabs();
+    await page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();
+    await dismissTips(page);
+    await visible(page, 'details-favorite-off');
+    const saved = page.waitForResponse((r) => r.url().includes('/api/v4/favorite/9') && r.request().method() === 'POST');
+    await page.getByTestId('details-favorite-off').click();
+    await visible(page, 'details-favorite-on');
+    expect((await saved).ok()).toBe(true);
+
+    await page.reload();
+    await pressPlay(page);
+    await visible(page, 'decks-tab', 30000);
+    await visible(page, 'deck-tile-9');
+    expect(await page.getByTestId('deck-tile-9').first().getByTestId('deck-tile-favorite').count()).toBe(1);
+    await page.getByTestId('deck-tile-9').first().click();
+    await visible(page, 'details-favorite-on');
+  });
+
+  it('zorbel://deck/{id} and the web link open the same details', async () => {
+    const page = await toTabs();
+    await openLink(page, 'zorbel://deck/3');
+    await visible(page, 'deck-details');
+    await dismissTips(page);
+    const byScheme = await page.getByTestId('details-name').textContent();
+    await page.getByTestId('details-back').click();
+    await visible(page, 'decks-tab');
+
+    await openLink(page, `${process.env.E2E_APP_URL}deck/3`);
+    await visible(page, 'deck-details');
+    expect(await page.getByTestId('details-name').textContent()).toBe(byScheme);
+    expect(byScheme).toBeTruthy();
+  });
+
+  it('a link to the backend hands its parameters to the backend; their values are not logged', async () => {
+    const page = await toTabs();
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    const posted = page.waitForRequest((r) => r.url().endsWith('/api/deep_link') && r.method() === 'POST');
+    await openLink(page, `${process.env.E2E_BACKEND_URL}promo?campaign=winter-secret&ref=mail`);
+    expect((await posted).postDataJSON()).toEqual({ campaign: 'winter-secret', ref: 'mail' });
+    await expect.poll(() => logged.some((l) => l.startsWith('Linked to app with hostname:'))).toBe(true);
+    expect(logged.join('\n')).not.toContain('winter-secret');
+  });
+
+  it('in the dark theme', async () => {
+    const page = await toTabs();
+    await page.evaluate(() => {
+      const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const app = JSON.parse(entry.app);
+      app.darkMode = true;
+      entry.app = JSON.stringify(app);
+      localStorage.setItem('persist:root', JSON.stringify(entry));
+    });
+    await page.reload();
+    await pressPlay(page);
+    await visible(page, 'decks-tab', 30000);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(shots, 'decks-tab-dark.png') });
+    await page.getByTestId('deck-tile-12').first().click();
+    await visible(page, 'deck-details');
+    await dismissTips(page);
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: path.join(shots, 'deck-details-dark.png') });
+  });
+});
