@@ -3,6 +3,11 @@ import { NetworkModal } from '../components/NetworkModal';
 import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
 import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import { GameScreen } from '../../play/game/GameScreen';
+// The results, the word report and the review sheet.
+import { GameResults } from '../../play/results/GameResults';
+import { Report } from '../../play/report/Report';
+import { ReportModal } from '../../play/report/ReportModal';
+import { ReviewModal } from '../../start/review/ReviewModal';
 import type { MainRouteName, StartRouteName, TabName } from './types';
 
 /*
@@ -21,6 +26,11 @@ export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>
   // The deck library: deck details, its tips and the announcements.
   ...deckLibraryScreens,
   Game: GameScreen,
+  // The results, the word report and the review sheet.
+  GameResults,
+  Report,
+  ReportModal,
+  ReviewModal,
 };
 
 /** The screen of each tab. */

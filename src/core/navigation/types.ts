@@ -21,7 +21,8 @@ export type MainStackParamList = {
   GameResults: { id: number; playedWords: PlayedWord[]; video?: string | null; isTeams?: boolean };
   TeamsResults: { leaderboard: unknown };
   Report: { playedWords: PlayedWord[] };
-  VideoDetails: { video: VideoRecord; playedWords: PlayedWord[] };
+  /** `video`: the file name of the recording in the documents folder. */
+  VideoDetails: { video: string; playedWords: PlayedWord[]; from?: string };
   TeamsRounds: undefined;
   CreateDeck: { deck?: DeckParam; isSharedDeck?: boolean } | undefined;
   FAQ: undefined;

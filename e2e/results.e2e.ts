@@ -1,0 +1,234 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
+import { launchChromium, openApp, phoneContext } from './support/chromium';
+import { backendSwitch, gone, pressPlay, signInAsGuest, visible } from './support/startFlow';
+
+let browser: Browser;
+let context: BrowserContext | null = null;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = null;
+  await backendSwitch('reset');
+});
+
+const shots = path.resolve('.e2e-out', 'screens');
+mkdirSync(shots, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shots, `${name}.png`) });
+
+const SERVER_DECK = 9;
+const ROUND_SECONDS = 30;
+
+/** The phone's motion, as the browser reports it: 0 upright, -9.5 the screen turned to the floor (guessed), +9.5 turned up (pass). */
+const tilt = (page: Page, z: number) => page.evaluate((value) => (window as unknown as { __motion: MotionFeed }).__motion.set(value), z);
+
+/** Changes stored preferences as a settings screen would, then starts the app again on them. */
+async function withPreferences(page: Page, prefs: Record<string, unknown>): Promise<void> {
+  await page.evaluate((p) => {
+    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    entry.app = JSON.stringify({ ...JSON.parse(entry.app), ...p });
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+  }, prefs);
+  await page.reload();
+  await pressPlay(page);
+  await visible(page, 'decks-tab', 30000);
+}
+
+async function freshPlayer(prefs: Record<string, unknown> = {}): Promise<Page> {
+  context = await phoneContext(browser, { colorScheme: prefs.darkMode ? 'dark' : 'light' });
+  // Chromium asks before it hands out motion readings, as phones' browsers do.
+  await context.grantPermissions(['accelerometer', 'gyroscope']);
+  await context.addInitScript(installMotionFeed);
+  const page = await openApp(context);
+  await signInAsGuest(page);
+  await visible(page, 'decks-tab');
+  await withPreferences(page, { duration: ROUND_SECONDS, ...prefs });
+  return page;
+}
+
+/** Closes the one-time tips of the deck details (camera, then favourite) by their button. */
+async function closeTips(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    const tip = page.getByTestId('help-tip-ok');
+    try {
+      await tip.first().waitFor({ state: 'visible', timeout: 1500 });
+    } catch {
+      return;
+    }
+    await tip.first().click();
+    await gone(page, 'help-tip');
+  }
+}
+
+async function openDeck(page: Page): Promise<void> {
+  await page.getByTestId('server-decks-row').first().getByTestId(`deck-tile-${SERVER_DECK}`).click();
+  await visible(page, 'deck-details');
+  await closeTips(page);
+}
+
+const mainText = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? null);
+
+/** Waits for a word on screen (the clock running, no answer showing) and gives it. */
+async function wordUp(page: Page, timeout = 15000): Promise<string> {
+  const end = Date.now() + timeout;
+  let last: unknown = null;
+  while (Date.now() < end) {
+    const shown = await page.evaluate(() => ({
+      top: document.querySelector('[data-testid="round-top"]')?.textContent?.trim() ?? '',
+      main: document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? '',
+    }));
+    last = shown;
+    if (/^\d+$/.test(shown.top) && shown.main && shown.main !== 'Correct' && shown.main !== 'Pass') return shown.main;
+    await page.waitForTimeout(50);
+  }
+  await shot(page, 'results-e2e-no-word');
+  throw new Error(`no word came up (last shown: ${JSON.stringify(last)})`);
+}
+
+type Played = { word: string; correct: boolean };
+
+/** From "Play" to the results: passes the tutorial when it shows, answers `answers`, then waits for time-up. */
+async function playRound(page: Page, answers: boolean[], fromDetails = true): Promise<Played[]> {
+  await tilt(page, 0);
+  if (fromDetails) await page.getByTestId('details-play').click();
+  await page.locator('[data-testid="round"], [data-testid="tutorial"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  // A first round starts with the tutorial.
+  while (await page.getByTestId('tutorial-continue').count()) {
+    await page.getByTestId('tutorial-continue').first().click();
+    await page.waitForTimeout(250);
+  }
+  await visible(page, 'round', 15000);
+  const played: Played[] = [];
+  for (const correct of answers) {
+    const word = await wordUp(page);
+    await tilt(page, correct ? -9.5 : 9.5);
+    await expect.poll(() => mainText(page), { timeout: 5000 }).toBe(correct ? 'Correct' : 'Pass');
+    played.push({ word, correct });
+    await tilt(page, 0);
+  }
+  // The word on screen at time-up ends as not guessed.
+  const last = await wordUp(page);
+  played.push({ word: last, correct: false });
+  await visible(page, 'game-results', (ROUND_SECONDS + 10) * 1000);
+  return played;
+}
+
+async function resultWords(page: Page): Promise<Played[]> {
+  return page.getByTestId('results-words').evaluate((card) =>
+    Array.from(card.querySelectorAll('[data-testid^="results-word-"]')).map((n) => ({
+      word: (n.textContent ?? '').trim(),
+      correct: n.getAttribute('data-testid') === 'results-word-correct',
+    })),
+  );
+}
+
+describe('the results of a round', () => {
+  it('a fresh player plays a whole round by tilting, lands on the results, and "Play Again" starts the next round', async () => {
+    const page = await freshPlayer();
+    await openDeck(page);
+    const played = await playRound(page, [true, false, true]);
+    expect(await resultWords(page)).toEqual(played);
+    expect(await page.getByTestId('results-count').textContent()).toBe('2');
+
+    // The first results of a server deck point at the report button, once.
+    await visible(page, 'help-tip');
+    await page.waitForTimeout(500);
+    await shot(page, 'results-report-tip-light');
+    await page.getByTestId('help-tip-ok').click();
+    await gone(page, 'help-tip');
+    await page.waitForTimeout(300);
+    await shot(page, 'results-light');
+
+    await page.getByTestId('results-main').click();
+    await visible(page, 'round');
+    expect(await page.getByTestId('tutorial').count()).toBe(0);
+    const second = await playRound(page, [true], false);
+    expect(await resultWords(page)).toEqual(second);
+    // The second finished round asks for a review; the report tip does not come again.
+    await visible(page, 'review-modal');
+    expect(await page.getByTestId('help-tip').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await shot(page, 'review-modal-light');
+    await page.getByTestId('review-later').click();
+    await gone(page, 'review-modal');
+  }, 180000);
+
+  it('with the camera on, the recording is kept with its thumbnail, and both are there after a reload', async () => {
+    const page = await freshPlayer({ showVideoModal: false, showFavoriteModal: false, showTutorial: false });
+    await openDeck(page);
+    await page.getByTestId('details-camera-off').click();
+    await visible(page, 'details-camera-on');
+    await playRound(page, [true]);
+    await visible(page, 'results-video-ready', 20000);
+    await visible(page, 'results-thumbnail');
+    await page.getByTestId('help-tip-ok').click().catch(() => undefined);
+    await page.waitForTimeout(500);
+    await shot(page, 'results-video-light');
+
+    await page.reload();
+    await pressPlay(page);
+    await visible(page, 'decks-tab', 30000);
+    const kept = await page.evaluate(async () => {
+      const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const videos = JSON.parse(entry.videos ?? '[]') as { id: number; video: string; thumbnail: string; playedWords: unknown[] }[];
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents');
+      const bytes = async (name: string) => new Uint8Array(await (await (await documents.getFileHandle(name)).getFile()).arrayBuffer());
+      const files = await Promise.all(videos.map(async (v) => ({ video: (await bytes(v.video)).length, thumbnail: Array.from((await bytes(v.thumbnail)).slice(0, 3)) })));
+      const cache = await root.getDirectoryHandle('cache').catch(() => null);
+      const leftovers: string[] = [];
+      if (cache) for await (const name of (cache as unknown as { keys(): AsyncIterable<string> }).keys()) if (/\.(webm|mp4|jpg)$/.test(name)) leftovers.push(name);
+      return { videos, files, leftovers };
+    });
+    expect(kept.videos).toHaveLength(1);
+    expect(kept.videos[0]).toMatchObject({ id: 1 });
+    expect(kept.videos[0].video).toMatch(/^\d+\.(webm|mp4)$/);
+    expect(kept.videos[0].thumbnail).toBe(kept.videos[0].video.replace(/\.(webm|mp4)$/, '.jpg'));
+    expect(kept.videos[0].playedWords.length).toBeGreaterThanOrEqual(2);
+    expect(kept.files[0].video).toBeGreaterThan(1000);
+    // A JPEG starts with FF D8 FF.
+    expect(kept.files[0].thumbnail).toEqual([0xff, 0xd8, 0xff]);
+    expect(kept.leftovers).toEqual([]);
+  }, 120000);
+
+  it('in the dark theme, a word report reaches the backend', async () => {
+    const page = await freshPlayer({ darkMode: true, showVideoModal: false, showFavoriteModal: false, showTutorial: false });
+    await openDeck(page);
+    const played = await playRound(page, [false, true]);
+    await visible(page, 'help-tip');
+    await page.waitForTimeout(500);
+    await shot(page, 'results-report-tip-dark');
+    await page.getByTestId('help-tip-backdrop').click();
+    await gone(page, 'help-tip');
+    await page.waitForTimeout(300);
+    await shot(page, 'results-dark');
+
+    await page.getByTestId('results-report').click();
+    await visible(page, 'report');
+    expect(await page.getByTestId('report-word').textContent()).toBe(played[0].word);
+    await page.getByTestId('report-issue-spelling').click();
+    await page.getByTestId('report-issue-offensive').click();
+    await page.getByTestId('report-details').fill('two | letters swapped');
+    await page.waitForTimeout(300);
+    await shot(page, 'report-dark');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/v4/reports') && r.request().method() === 'POST');
+    await page.getByTestId('report-send').click();
+    const response = await answered;
+    expect(response.ok()).toBe(true);
+    expect(response.request().postDataJSON()).toEqual({ word: played[0].word, info: 'spelling|offensive|two | letters swapped', locale: 'en' });
+    await visible(page, 'report-thanks');
+    expect(await page.getByTestId('report-send').textContent()).toBe('Reported');
+    await page.waitForTimeout(300);
+    await shot(page, 'report-sent-dark');
+    await page.getByTestId('report-back').click();
+    await visible(page, 'game-results');
+  }, 120000);
+});
