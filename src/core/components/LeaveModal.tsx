@@ -91,3 +91,16 @@ const sheet = createStyleSheet((theme) => ({
   // The card is white in both themes.
   yesText: { ...theme.fonts.text16, color: theme.colors.blueDark2, textAlign: 'center' },
 }));
+
+/** The confirmation for leaving a game in progress, asked by the round, its results and deck details. */
+export function GameLeaveModal(props: Pick<Props, 'clickedNo' | 'clickedYes' | 'landscape'>) {
+  return (
+    <LeaveModal
+      title="game_leave_modal_title"
+      text="game_leave_modal_description"
+      noButtonText="game_leave_modal_no"
+      yesButtonText="game_leave_modal_yes"
+      {...props}
+    />
+  );
+}

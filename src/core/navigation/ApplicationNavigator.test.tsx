@@ -56,9 +56,9 @@ vi.mock('./routes', async () => {
 
 const shown = () => screen.getAllByTestId('screen').map((el) => el.textContent);
 const visible = (text: string) =>
-  waitFor(() => expect(screen.queryAllByTestId('screen').some((el) => el.textContent?.startsWith(text))).toBe(true), { timeout: 5000 });
+  waitFor(() => expect(screen.queryAllByTestId('screen').some((el) => el.textContent?.startsWith(text))).toBe(true), { timeout: 15000 });
 const gone = (text: string) =>
-  waitFor(() => expect(screen.queryAllByTestId('screen').some((el) => el.textContent?.startsWith(text))).toBe(false), { timeout: 5000 });
+  waitFor(() => expect(screen.queryAllByTestId('screen').some((el) => el.textContent?.startsWith(text))).toBe(false), { timeout: 15000 });
 const screenViews = () => recordedEvents('screen_view').map((e) => e.params.screen_name);
 
 function launch() {

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { returnToExistingRouter } from './navigateRules';
 import { commonStackOptions, isTransparentRoute, transparentModalOptions } from './routeOptions';
 import { startScreens } from './routes';
-import { BootScreen } from './BootScreen';
 import type { StartRouteName, StartStackParamList } from './types';
 
 const Stack = createStackNavigator<StartStackParamList>();
@@ -14,7 +13,7 @@ export function StartNavigator() {
   const names = (Object.keys(startScreens) as StartRouteName[]).filter((name) => name !== 'Splash');
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={startOptions} UNSTABLE_router={returnToExistingRouter}>
-      <Stack.Screen name="Splash" component={startScreens.Splash ?? BootScreen} />
+      <Stack.Screen name="Splash" component={startScreens.Splash} />
       {names.map((name) => (
         <Stack.Screen key={name} name={name} component={startScreens[name]!} options={isTransparentRoute(name) ? transparentModalOptions : undefined} />
       ))}

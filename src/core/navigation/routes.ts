@@ -39,7 +39,7 @@ export const tabScreens: Partial<Record<TabName, Screen>> = {
 };
 
 /** The start stack's routes. */
-export const startScreens: Partial<Record<StartRouteName, Screen>> = {
+export const startScreens: { Splash: Screen } & Partial<Record<StartRouteName, Screen>> = {
   Splash,
   Login,
   Loading,

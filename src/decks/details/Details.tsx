@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFavoriteDeckMutation, useGetDataQuery } from '../../core/api/deckEndpoints';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
-import { LeaveModal } from '../../core/components/LeaveModal';
+import { GameLeaveModal } from '../../core/components/LeaveModal';
 import { Text } from '../../core/components/Text';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
 import { customIconNumber } from '../../core/components/deckTile';
@@ -129,12 +129,8 @@ export function Details() {
         onFavorite={() => void favoriteDeck({ id: deck.id, favorite: !deck.favorite, custom: !!deck.custom })}
       />
       {leaving ? (
-        <LeaveModal
-          title="game_leave_modal_title"
-          text="game_leave_modal_description"
-          noButtonText="game_leave_modal_no"
-          yesButtonText="game_leave_modal_yes"
-          clickedNo={() => setLeaving(false)}
+        <GameLeaveModal
+                    clickedNo={() => setLeaving(false)}
           clickedYes={leave}
         />
       ) : null}

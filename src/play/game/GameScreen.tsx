@@ -7,7 +7,7 @@ import { StackActions, useFocusEffect, type NavigationProp, type RouteProp } fro
 import { useStore } from 'react-redux';
 import { useDeck } from '../../core/api/deckSelectors';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { LeaveModal } from '../../core/components/LeaveModal';
+import { GameLeaveModal } from '../../core/components/LeaveModal';
 import { useSound } from '../../core/sound/SoundProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { changeProgress } from '../../core/store/teamsSlice';
@@ -275,13 +275,9 @@ export function GameScreen({ navigation, route }: Props) {
         onClose={() => send({ type: 'leave', now: Date.now() })}
       />
       {state.leaveConfirmation ? (
-        <LeaveModal
+        <GameLeaveModal
           landscape={!isLandscapeWindow(width, height)}
-          title="game_leave_modal_title"
-          text="game_leave_modal_description"
-          noButtonText="game_leave_modal_no"
-          yesButtonText="game_leave_modal_yes"
-          clickedNo={() => send({ type: 'leaveNo' })}
+                    clickedNo={() => send({ type: 'leaveNo' })}
           clickedYes={() => send({ type: 'leaveYes', now: Date.now() })}
         />
       ) : null}

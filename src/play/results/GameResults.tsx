@@ -9,7 +9,7 @@ import { useDeck } from '../../core/api/deckSelectors';
 import { BaseHeader } from '../../core/components/BaseHeader';
 import { ButtonCircle } from '../../core/components/ButtonCircle';
 import { GradientFill } from '../../core/components/GradientFill';
-import { LeaveModal } from '../../core/components/LeaveModal';
+import { GameLeaveModal } from '../../core/components/LeaveModal';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
 import { appConfig } from '../../core/config/appConfig';
 import { useLocale } from '../../core/i18n/LocaleProvider';
@@ -119,12 +119,8 @@ export function GameResults() {
         onLeaderboard={() => openRoute(navigation, 'TeamsResults', { leaderboard: true })}
       />
       {leaving ? (
-        <LeaveModal
-          title="game_leave_modal_title"
-          text="game_leave_modal_description"
-          noButtonText="game_leave_modal_no"
-          yesButtonText="game_leave_modal_yes"
-          clickedNo={() => setLeaving(false)}
+        <GameLeaveModal
+                    clickedNo={() => setLeaving(false)}
           clickedYes={leave}
         />
       ) : null}
