@@ -60,6 +60,30 @@ async function dismissTips(page: Page): Promise<void> {
 const openLink = (page: Page, url: string) => page.evaluate((u) => (window as unknown as { __openLink: (url: string) => void }).__openLink(u), url);
 
 describe('the decks tab', () => {
+  it.each(['light', 'dark'] as const)('ends with the thanks and the review card (%s)', async (colorScheme) => {
+    const page = await toTabs({ colorScheme });
+    if (colorScheme === 'dark') {
+      await page.evaluate(() => {
+        const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+        entry.app = JSON.stringify({ ...JSON.parse(entry.app), darkMode: true });
+        localStorage.setItem('persist:root', JSON.stringify(entry));
+      });
+      await page.reload();
+      await pressPlay(page);
+      await visible(page, 'decks-tab', 30000);
+    }
+    const footer = page.getByTestId('decks-footer');
+    for (let i = 0; i < 40 && !(await footer.isVisible()); i++) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    await footer.scrollIntoViewIfNeeded();
+    await expect.poll(() => footer.getByTestId('review-card').isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(shots, `decks-footer-${colorScheme}.png`) });
+  });
+
   it('shows the sections; a section tile opens its details with sample words; back returns to the tab', async () => {
     const page = await toTabs();
     await visible(page, 'server-decks-row');
