@@ -29,7 +29,7 @@ export type ButtonProps = {
 type FaceOptions = {
   /** Presses while disabled or loading are ignored. */
   guardPresses: boolean;
-  /** One line cut at the end, spanning the face; otherwise as many lines as needed, block centred. */
+  /** One line cut at the end, spanning the face and centred whatever the text style's alignment; otherwise as many lines as needed, block centred. */
   singleLine: boolean;
   extraStyle?: StyleProp<ViewStyle>;
 };
@@ -96,7 +96,7 @@ export function ButtonFace(props: ButtonProps & FaceOptions) {
           <Text
             numberOfLines={singleLine ? 1 : undefined}
             ellipsizeMode={singleLine ? 'tail' : undefined}
-            style={[styles.title, singleLine && !showIcon ? styles.spanning : null, titleShadow ? styles.shadow : null, titleStyle, { color: titleColor }, showIcon ? styles.afterIcon : null]}
+            style={[styles.title, titleShadow ? styles.shadow : null, titleStyle, singleLine && !showIcon ? styles.spanning : null, { color: titleColor }, showIcon ? styles.afterIcon : null]}
           >
             {title}
           </Text>

@@ -172,6 +172,11 @@ describe('ButtonDisabled and Button looks', () => {
     expect(getComputedStyle(screen.getByTestId('button-lip')).backgroundColor).toBe('rgb(0, 165, 70)');
   });
 
+  it('centres a one-line title even when its text style is aligned left, as every sized text style is', () => {
+    renderWithApp(<ButtonDisabled title="Play Again" titleStyle={lightTheme.fonts.text22} />);
+    expect(getComputedStyle(screen.getByText('Play Again')).textAlign).toBe('center');
+  });
+
   it('cuts the ButtonDisabled title to one line, and lets Button wrap', () => {
     const long = 'A title long enough to need a second line';
     const { rerender } = renderWithApp(<ButtonDisabled title={long} />);
