@@ -3,6 +3,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { launchChromium } from './support/chromium';
 import { serveRoundHarness } from './support/roundHarness';
+import { screenshotsDir } from './support/galleryPage';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+mkdirSync(screenshotsDir, { recursive: true });
 
 let browser: Browser;
 let harness: Awaited<ReturnType<typeof serveRoundHarness>>;
@@ -60,9 +65,11 @@ describe('the round in the browser', () => {
     await tilt(page, UPRIGHT);
     await waitForMain(page, /^[0-9 A-Za-z]+ \d+$/); // the first word, after 3-2-1
     const first = await main(page);
+    await page.screenshot({ path: path.join(screenshotsDir, 'round-word.png') });
     await tilt(page, DOWN);
     await waitForMain(page, 'Correct');
     expect(await color(page)).toBe('green');
+    await page.screenshot({ path: path.join(screenshotsDir, 'round-correct.png') });
     await tilt(page, UPRIGHT);
     await page.getByTestId('round-main').filter({ hasNotText: 'Correct' }).waitFor();
     await tilt(page, UP);
