@@ -1,23 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium, openApp, phoneContext } from './support/chromium';
-import { backendSwitch, pressPlay, signInAsGuest, visible } from './support/startFlow';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, phoneContext } from './support/chromium';
+import { appBrowserPerFile } from './support/appBrowser';
+import { pressPlay, signInAsGuest, visible } from './support/startFlow';
 
-let browser: Browser;
-let context: BrowserContext | null = null;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = null;
-  await backendSwitch('reset');
-});
+const run = appBrowserPerFile({ resetBackend: true });
 
 const shots = path.resolve('.e2e-out', 'screens');
 mkdirSync(shots, { recursive: true });
@@ -35,9 +24,9 @@ const LAUNCH_QUEUE = () => {
 };
 
 async function toTabs(options: Parameters<typeof phoneContext>[1] = {}): Promise<Page> {
-  context = await phoneContext(browser, options);
-  await context.addInitScript(LAUNCH_QUEUE);
-  const page = await openApp(context);
+  run.context = await phoneContext(run.browser, options);
+  await run.context.addInitScript(LAUNCH_QUEUE);
+  const page = await openApp(run.context);
   await signInAsGuest(page);
   await visible(page, 'decks-tab');
   return page;

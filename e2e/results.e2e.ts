@@ -1,24 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
-import { launchChromium, openApp, phoneContext } from './support/chromium';
-import { backendSwitch, gone, pressPlay, signInAsGuest, visible } from './support/startFlow';
+import { openApp, phoneContext } from './support/chromium';
+import { appBrowserPerFile } from './support/appBrowser';
+import { gone, pressPlay, signInAsGuest, visible } from './support/startFlow';
 
-let browser: Browser;
-let context: BrowserContext | null = null;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = null;
-  await backendSwitch('reset');
-});
+const run = appBrowserPerFile({ resetBackend: true });
 
 const shots = path.resolve('.e2e-out', 'screens');
 mkdirSync(shots, { recursive: true });
@@ -43,11 +32,11 @@ async function withPreferences(page: Page, prefs: Record<string, unknown>): Prom
 }
 
 async function freshPlayer(prefs: Record<string, unknown> = {}): Promise<Page> {
-  context = await phoneContext(browser, { colorScheme: prefs.darkMode ? 'dark' : 'light' });
+  run.context = await phoneContext(run.browser, { colorScheme: prefs.darkMode ? 'dark' : 'light' });
   // Chromium asks before it hands out motion readings, as phones' browsers do.
-  await context.grantPermissions(['accelerometer', 'gyroscope']);
-  await context.addInitScript(installMotionFeed);
-  const page = await openApp(context);
+  await run.context.grantPermissions(['accelerometer', 'gyroscope']);
+  await run.context.addInitScript(installMotionFeed);
+  const page = await openApp(run.context);
   await signInAsGuest(page);
   await visible(page, 'decks-tab');
   await withPreferences(page, { duration: ROUND_SECONDS, ...prefs });

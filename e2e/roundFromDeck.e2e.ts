@@ -1,23 +1,13 @@
 // The road to a round in the whole app, against the local backend: the decks tab, a deck's
 // details, "Play", the tutorial on the first round, then rounds by tilting, by touch and filmed.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
-import { launchChromium, openApp, phoneContext } from './support/chromium';
+import { openApp, phoneContext } from './support/chromium';
+import { appBrowserPerFile } from './support/appBrowser';
 import { signInAsGuest, visible } from './support/startFlow';
 
-let browser: Browser;
-let context: BrowserContext | null = null;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = null;
-});
+const run = appBrowserPerFile();
 
 /** Stored preferences for the first start, as an earlier session would have left them. */
 function seedPreferences(stored: Record<string, unknown>) {
@@ -27,11 +17,11 @@ function seedPreferences(stored: Record<string, unknown>) {
 }
 
 async function toDeckDetails(prefs: Record<string, unknown>): Promise<Page> {
-  context = await phoneContext(browser);
-  await context.grantPermissions(['camera', 'microphone', 'accelerometer', 'gyroscope']);
-  await context.addInitScript(seedPreferences, prefs);
-  await context.addInitScript(installMotionFeed);
-  const page = await openApp(context);
+  run.context = await phoneContext(run.browser);
+  await run.context.grantPermissions(['camera', 'microphone', 'accelerometer', 'gyroscope']);
+  await run.context.addInitScript(seedPreferences, prefs);
+  await run.context.addInitScript(installMotionFeed);
+  const page = await openApp(run.context);
   await signInAsGuest(page);
   await visible(page, 'decks-tab');
   await page.getByTestId('deck-tile-9').first().click();

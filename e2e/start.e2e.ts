@@ -1,30 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium, openApp, phoneContext } from './support/chromium';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, phoneContext } from './support/chromium';
+import { appBrowserPerFile } from './support/appBrowser';
 import { backendSwitch, gone, keepLanguage, pressPlay, signInAsGuest, visible } from './support/startFlow';
 
-let browser: Browser;
-let context: BrowserContext | null = null;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = null;
-  await backendSwitch('reset');
-});
+const run = appBrowserPerFile({ resetBackend: true });
 
 const shots = path.resolve('.e2e-out', 'screens');
 mkdirSync(shots, { recursive: true });
 
 async function fresh(options: Parameters<typeof phoneContext>[1] = {}): Promise<Page> {
-  context = await phoneContext(browser, options);
-  return openApp(context);
+  run.context = await phoneContext(run.browser, options);
+  return openApp(run.context);
 }
 
 /** Every request to the backend, by method and path. */
@@ -206,16 +195,16 @@ describe('the start flow', () => {
 
 describe('Google sign-in', () => {
   it('signs in through the identity provider, and a linked account then sees the other apps instead', async () => {
-    context = await phoneContext(browser);
+    run.context = await phoneContext(run.browser);
     // The page's stand-in for Google's chooser: an identity token of the local backend's provider.
-    await context.addInitScript((backend: string) => {
+    await run.context.addInitScript((backend: string) => {
       (window as unknown as { __zorbelGoogleSignIn: () => Promise<unknown> }).__zorbelGoogleSignIn = async () => {
         const res = await fetch(`${backend}test-idp/token`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ sub: 'google-e2e-1', name: 'Gina' }) });
         const body = (await res.json()) as { access_token: string; id_token: string };
         return { accessToken: body.access_token, idToken: body.id_token };
       };
     }, process.env.E2E_BACKEND_URL ?? '');
-    const page = await openApp(context);
+    const page = await openApp(run.context);
     const grants: unknown[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/oauth/token') && r.method() === 'POST') grants.push(r.postDataJSON());
