@@ -21,13 +21,35 @@ function runVitest(name, args) {
   });
   let passed = 0;
   let failed = 0;
+  const failures = [];
   if (existsSync(json)) {
     const report = JSON.parse(readFileSync(json, 'utf8'));
     passed = report.numPassedTests;
-    failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+    failures.push(...failuresOf(report));
+    // A file that fails to load or set up fails none of its tests: count it as one failure.
+    const brokenFiles = (report.testResults ?? []).filter((f) => f.status === 'failed' && !(f.assertionResults ?? []).some((t) => t.status === 'failed'));
+    failed = report.numFailedTests + brokenFiles.length;
   }
   if (res.status !== 0 && failed === 0) failed = 1;
-  return { passed, failed, ok: res.status === 0 };
+  return { passed, failed, failures, ok: res.status === 0 };
+}
+
+// The reporter's own account of a failure can scroll far above the end of a long run; the closing
+// lines name every failed test again with the start of its message.
+function failuresOf(report) {
+  const out = [];
+  for (const file of report.testResults ?? []) {
+    const rel = path.relative(rootDir, file.name);
+    const failedTests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const t of failedTests) {
+      const message = (t.failureMessages ?? []).join('\n').split('\n').slice(0, 6).join('\n    ');
+      out.push(`${rel} > ${t.fullName}\n    ${message}`);
+    }
+    if (failedTests.length === 0 && file.status === 'failed') {
+      out.push(`${rel}\n    ${String(file.message ?? '').split('\n').slice(0, 6).join('\n    ')}`);
+    }
+  }
+  return out;
 }
 
 const only = process.argv[2];
@@ -39,5 +61,7 @@ if (only !== 'unit') {
 }
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
+const failures = results.flatMap((r) => r.failures ?? []);
+if (failures.length > 0) console.log(`\nFailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(results.every((r) => r.ok) ? 0 : 1);

@@ -9,6 +9,20 @@ import { TestProviders, testStore } from './testing';
 
 const { sheetClosed, mounts } = vi.hoisted(() => ({ sheetClosed: vi.fn(), mounts: {} as Record<string, number> }));
 
+// jsdom lays nothing out, and there the stack's transitions go wrong: a card that has finished
+// sliding in does not slide out again, and one closed while still sliding in comes back. The
+// browser tests see the real transitions; here every screen changes at once.
+vi.mock('./routeOptions', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./routeOptions')>();
+  const still = { animation: 'none' } as const;
+  return {
+    ...actual,
+    commonStackOptions: { ...actual.commonStackOptions, ...still },
+    transparentModalOptions: { ...actual.transparentModalOptions, ...still },
+    mainRouteOptions: (name: Parameters<typeof actual.mainRouteOptions>[0]) => ({ ...actual.mainRouteOptions(name), ...still }),
+  };
+});
+
 // Stand-in screens: each shows its name and parameters and can navigate, as a real screen would.
 vi.mock('./routes', async () => {
   const { Text, View } = await import('react-native');
