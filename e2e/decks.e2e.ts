@@ -95,6 +95,28 @@ describe('the decks tab', () => {
     await visible(page, 'decks-tab');
   });
 
+  // The stack puts back a screen whose closing it takes for a cancelled gesture; a back pressed
+  // while the details still slide in, or once they stand, must close them all the same.
+  it.each([100, 1500])("the browser's back %d ms after the details open returns to the tab", async (ms) => {
+    const page = await toTabs();
+    const openDetails = () => page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();
+    await openDetails();
+    await dismissTips(page);
+    await page.getByTestId('details-back').click();
+    await visible(page, 'decks-tab');
+    await page.waitForTimeout(800);
+
+    await openDetails();
+    await page.waitForURL((url) => url.pathname === '/deck/9');
+    await page.waitForTimeout(ms);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('deck-details').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('deck-details').isVisible()).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
   it('pressing the shown "Decks" tab again brings the list back to its top', async () => {
     const page = await toTabs();
     const listTop = () =>
