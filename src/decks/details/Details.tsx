@@ -130,7 +130,7 @@ export function Details() {
       />
       {leaving ? (
         <GameLeaveModal
-                    clickedNo={() => setLeaving(false)}
+          clickedNo={() => setLeaving(false)}
           clickedYes={leave}
         />
       ) : null}

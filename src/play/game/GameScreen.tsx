@@ -277,7 +277,7 @@ export function GameScreen({ navigation, route }: Props) {
       {state.leaveConfirmation ? (
         <GameLeaveModal
           landscape={!isLandscapeWindow(width, height)}
-                    clickedNo={() => send({ type: 'leaveNo' })}
+          clickedNo={() => send({ type: 'leaveNo' })}
           clickedYes={() => send({ type: 'leaveYes', now: Date.now() })}
         />
       ) : null}

@@ -120,7 +120,7 @@ export function GameResults() {
       />
       {leaving ? (
         <GameLeaveModal
-                    clickedNo={() => setLeaving(false)}
+          clickedNo={() => setLeaving(false)}
           clickedYes={leave}
         />
       ) : null}

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { GradientFill } from '../../core/components/GradientFill';
 import { Text } from '../../core/components/Text';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
+import { StartBackdrop } from '../StartBackdrop';
 import { useLoadingSequence } from './useLoadingSequence';
 
 export const TRACK_WIDTH = 200;
@@ -13,7 +13,7 @@ const FADE_FALLBACK_MS = 600;
 /** The screen between sign-in and the tabs: logo, slogan and the progress of the loading sequence. */
 export function Loading() {
   const { t } = useLocale();
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { progress } = useLoadingSequence();
   const blockOpacity = useRef(new Animated.Value(0)).current;
   const fill = useRef(new Animated.Value(0)).current;
@@ -42,11 +42,7 @@ export function Loading() {
 
   return (
     <View style={styles.page} testID="loading-screen">
-      <GradientFill colors={theme.colors.gradient} />
-      <Image source={theme.images.loadingAndroid} style={styles.background} resizeMode="contain" />
-      <View style={styles.top}>
-        <Image source={theme.images.logoName} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.slogan}>{t('slogan')}</Text>
+      <StartBackdrop>
         <Animated.View style={[styles.block, { opacity: blockOpacity }]}>
           <View style={styles.track}>
             <Animated.View style={[styles.fill, { width: fill }]} />
@@ -55,17 +51,13 @@ export function Loading() {
             {`${t('loading_fun')} (${progress}%)`}
           </Text>
         </Animated.View>
-      </View>
+      </StartBackdrop>
     </View>
   );
 }
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1 },
-  background: { position: 'absolute', top: '34%', left: 0, right: 0, bottom: '30%', width: '100%', height: '36%' },
-  top: { alignItems: 'center', paddingTop: '14%', paddingHorizontal: 32 },
-  logo: { width: 240, height: 72 },
-  slogan: { ...theme.fonts.text18, color: theme.colors.white, textAlign: 'center', marginTop: 16 },
   block: { alignItems: 'center', marginTop: 40 },
   track: { width: TRACK_WIDTH, height: 10, borderRadius: 5, backgroundColor: theme.colors.white30, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5, backgroundColor: theme.colors.white },

@@ -1,15 +1,9 @@
 // Whether the start-up sends the user record's update, and with what.
-import { buildUserUpdate } from '../../core/api/userUpdate';
+import { buildUserUpdate, type UserUpdateInputs } from '../../core/api/userUpdate';
 import type { UserRecord, UserUpdate } from '../../core/api/types';
 
-export type DeviceFacts = {
-  locale: string;
-  timezone: string;
-  appVersion: string;
-  deviceLanguage: string;
-  region: string | null | undefined;
-  devMode: boolean;
-};
+/** What the device says of itself: the update's inputs other than the record. */
+export type DeviceFacts = Omit<UserUpdateInputs, 'record'>;
 
 /**
  * The update to send, or null when the record already matches: it is sent when the locale, the time
@@ -20,13 +14,5 @@ export function userUpdateFor(record: Pick<UserRecord, 'locale' | 'timezone' | '
   const fillsCountry = !record.country_code && !!device.region;
   const differs = record.locale !== device.locale || record.timezone !== device.timezone || record.app_version !== device.appVersion;
   if (!differs && !fillsCountry) return null;
-  return buildUserUpdate({
-    record,
-    locale: device.locale,
-    timezone: device.timezone,
-    appVersion: device.appVersion,
-    deviceLanguage: device.deviceLanguage,
-    region: device.region,
-    devMode: device.devMode,
-  });
+  return buildUserUpdate({ ...device, record });
 }

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useFocusEffect, useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
-import { GradientFill } from '../../core/components/GradientFill';
-import { Text } from '../../core/components/Text';
 import { userApi } from '../../core/api/userEndpoints';
-import { useLocale } from '../../core/i18n/LocaleProvider';
 import type { StartStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { exitApp } from '../../platform/appExit';
 import { addBackListener } from '../../platform/backButton';
+import { StartBackdrop } from '../StartBackdrop';
 import { useLanguageSetup } from '../useLanguageSetup';
 import { BottomSheet, type LoginSheetHandle } from './BottomSheet';
 import { ConnectGoogle } from './ConnectGoogle';
@@ -28,7 +26,6 @@ export function isLinked(user: { facebook_id?: string | null; apple_id?: string 
 
 /** The sign-in screen: logo, slogan and, 300 ms after it opens, the sheet with the sign-in buttons. */
 export function Login() {
-  const { t } = useLocale();
   const { styles, theme } = useStyles(sheet);
   const navigation = useNavigation<NavigationProp<StartStackParamList>>();
   const sheetRef = useRef<LoginSheetHandle | null>(null);
@@ -80,12 +77,7 @@ export function Login() {
 
   return (
     <View style={styles.page} testID="login-screen">
-      <GradientFill colors={theme.colors.gradient} />
-      <Image source={theme.images.loadingAndroid} style={styles.background} resizeMode="contain" />
-      <View style={styles.top}>
-        <Image source={theme.images.logoName} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.slogan}>{t('slogan')}</Text>
-      </View>
+      <StartBackdrop />
       {sheetShown && (
         <BottomSheet bottomSheetRef={sheetRef} onClose={_onClose}>
           <View style={styles.content}>
@@ -108,12 +100,8 @@ export function Login() {
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
+const sheet = createStyleSheet(() => ({
   page: { flex: 1 },
-  background: { position: 'absolute', top: '34%', left: 0, right: 0, bottom: '30%', width: '100%', height: '36%' },
-  top: { alignItems: 'center', paddingTop: '14%', paddingHorizontal: 32 },
-  logo: { width: 240, height: 72 },
-  slogan: { ...theme.fonts.text18, color: theme.colors.white, textAlign: 'center', marginTop: 16 },
   content: { width: '100%', maxWidth: 600, paddingTop: 40, paddingBottom: 16 },
   buttons: { paddingHorizontal: 32 },
   google: { marginTop: 16 },
