@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, openApp, phoneContext } from './support/chromium';
+import { storePreferences } from './support/startFlow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,13 +35,7 @@ describe('start-up', () => {
     await context.addInitScript(RECORD_FIRST_DRAW);
     const page = await openApp(context);
     expect(await firstDraw(page)).toBe('rgb(235, 239, 255)');
-    await page.evaluate(() => {
-      const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      const app = JSON.parse(entry.app);
-      app.darkMode = true;
-      entry.app = JSON.stringify(app);
-      localStorage.setItem('persist:root', JSON.stringify(entry));
-    });
+    await storePreferences(page, { darkMode: true });
     await page.reload();
     expect(await firstDraw(page)).toBe('rgb(0, 11, 71)');
     await context.close();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
-import { pressPlay, signInAsGuest, visible } from './support/startFlow';
+import { pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
@@ -52,11 +52,7 @@ describe('the decks tab', () => {
   it.each(['light', 'dark'] as const)('ends with the thanks and the review card (%s)', async (colorScheme) => {
     const page = await toTabs({ colorScheme });
     if (colorScheme === 'dark') {
-      await page.evaluate(() => {
-        const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        entry.app = JSON.stringify({ ...JSON.parse(entry.app), darkMode: true });
-        localStorage.setItem('persist:root', JSON.stringify(entry));
-      });
+      await storePreferences(page, { darkMode: true });
       await page.reload();
       await pressPlay(page);
       await visible(page, 'decks-tab', 30000);
@@ -179,13 +175,7 @@ describe('the decks tab', () => {
 
   it('in the dark theme', async () => {
     const page = await toTabs();
-    await page.evaluate(() => {
-      const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      const app = JSON.parse(entry.app);
-      app.darkMode = true;
-      entry.app = JSON.stringify(app);
-      localStorage.setItem('persist:root', JSON.stringify(entry));
-    });
+    await storePreferences(page, { darkMode: true });
     await page.reload();
     await pressPlay(page);
     await visible(page, 'decks-tab', 30000);

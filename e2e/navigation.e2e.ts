@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, openApp, phoneContext } from './support/chromium';
-import { pressPlay, signInAsGuest } from './support/startFlow';
+import { pressPlay, signInAsGuest, storePreferences } from './support/startFlow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -80,11 +80,7 @@ describe('navigation shell in the browser', () => {
     if (colorScheme === 'dark') {
       // The stored preference, as the settings tab leaves it.
       await page.waitForFunction(() => localStorage.getItem('persist:root'));
-      await page.evaluate(() => {
-        const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        entry.app = JSON.stringify({ ...JSON.parse(entry.app), darkMode: true });
-        localStorage.setItem('persist:root', JSON.stringify(entry));
-      });
+      await storePreferences(page, { darkMode: true });
       await page.reload();
       await pressPlay(page);
       await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
-import { gone, pressPlay, signInAsGuest, visible } from './support/startFlow';
+import { gone, pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
@@ -21,11 +21,7 @@ const tilt = (page: Page, z: number) => page.evaluate((value) => (window as unkn
 
 /** Changes stored preferences as a settings screen would, then starts the app again on them. */
 async function withPreferences(page: Page, prefs: Record<string, unknown>): Promise<void> {
-  await page.evaluate((p) => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    entry.app = JSON.stringify({ ...JSON.parse(entry.app), ...p });
-    localStorage.setItem('persist:root', JSON.stringify(entry));
-  }, prefs);
+  await storePreferences(page, prefs);
   await page.reload();
   await pressPlay(page);
   await visible(page, 'decks-tab', 30000);

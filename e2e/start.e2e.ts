@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
-import { backendSwitch, gone, keepLanguage, pressPlay, signInAsGuest, visible } from './support/startFlow';
+import { backendSwitch, gone, keepLanguage, pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
@@ -169,13 +169,7 @@ describe('the start flow', () => {
   it('draws the login and loading screens in the dark theme', async () => {
     const page = await fresh({ colorScheme: 'dark' });
     await visible(page, 'login-sheet');
-    await page.evaluate(() => {
-      const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      const app = JSON.parse(entry.app);
-      app.darkMode = true;
-      entry.app = JSON.stringify(app);
-      localStorage.setItem('persist:root', JSON.stringify(entry));
-    });
+    await storePreferences(page, { darkMode: true });
     await page.reload();
     await visible(page, 'splash-screen');
     await page.screenshot({ path: path.join(shots, 'start-splash-dark.png') });

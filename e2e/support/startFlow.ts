@@ -32,3 +32,12 @@ export async function signInAsGuest(page: Page): Promise<void> {
   await keepLanguage(page);
   await visible(page, 'tab-bar', 30000);
 }
+
+/** Changes the stored preferences as the settings screen leaves them; they apply at the next start. */
+export async function storePreferences(page: Page, prefs: Record<string, unknown>): Promise<void> {
+  await page.evaluate((p) => {
+    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    entry.app = JSON.stringify({ ...JSON.parse(entry.app), ...p });
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+  }, prefs);
+}
