@@ -4,8 +4,6 @@
  * message), available only when a push service key is configured and the browser offers push.
  * Failures carry a `code` and a `message`, as the phone's messaging service reports them.
  */
-import { settings } from '../core/config/settings';
-
 export class PushTokenError extends Error {
   constructor(
     readonly code: string,
@@ -30,8 +28,7 @@ function applicationServerKey(base64Url: string): Uint8Array {
   return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 }
 
-async function browserToken(): Promise<string> {
-  const key = settings.PUSH_VAPID_PUBLIC_KEY;
+async function browserToken(key: string | null | undefined): Promise<string> {
   const workers = serviceWorkers();
   if (!key || !workers || typeof (globalThis as { PushManager?: unknown }).PushManager === 'undefined') {
     // The same message as a phone without a messaging service, so that it is not reported as a crash.
@@ -51,7 +48,7 @@ async function browserToken(): Promise<string> {
   }
 }
 
-type TokenSource = { getToken(): Promise<string>; onTokenRefresh(listener: (token: string) => void): () => void };
+type TokenSource = { getToken(serverKey: string | null | undefined): Promise<string>; onTokenRefresh(listener: (token: string) => void): () => void };
 
 const browserSource: TokenSource = {
   getToken: browserToken,
@@ -70,8 +67,9 @@ const browserSource: TokenSource = {
 
 let source: TokenSource = browserSource;
 
-export function getToken(): Promise<string> {
-  return source.getToken();
+/** The device token; `serverKey` is the push service's public key (base64url), none makes push unavailable. */
+export function getToken(serverKey: string | null | undefined): Promise<string> {
+  return source.getToken(serverKey);
 }
 
 /** Calls the listener with every new token; returns the unsubscribe. */

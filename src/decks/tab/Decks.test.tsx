@@ -6,7 +6,7 @@ import type { CustomModalRecord, DataResponse } from '../../core/api/types';
 import { setPermissionSource } from '../../platform/permissions';
 import { goToTabs } from '../../core/store/loadingSlice';
 import { CustomModal } from '../announcements/CustomModal';
-import { RouteProbe, renderStack, sampleUser, startDeckWorld, type DeckWorld } from '../testing/deckWorld';
+import { RouteProbe, renderStack, sampleUser, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { Decks } from './Decks';
 import { forgetWordsChecks } from './useCheckZip';
 

@@ -8,6 +8,7 @@ import { useGetMeQuery, useUpdateMeMutation, userApi } from '../../core/api/user
 import { useLoadWords } from '../../core/api/useLoadWords';
 import type { ApiError } from '../../core/api/types';
 import { appConfig } from '../../core/config/appConfig';
+import { settings } from '../../core/config/settings';
 import { getKeyFromStore } from '../../core/config/utils';
 import type { AppDispatch, RootState } from '../../core/store';
 import { askedLocale } from '../../core/store/appSlice';
@@ -132,7 +133,7 @@ export function useLoadingSequence(): { progress: number } {
   // Push registration, for as long as the screen is open.
   useEffect(() => {
     const register = (token: string) => void addDevice({ token, os: 'android' });
-    getToken().then(register, (error: unknown) => {
+    getToken(settings.PUSH_VAPID_PUBLIC_KEY).then(register, (error: unknown) => {
       const report = tokenErrorReport(error);
       if (report) captureMessage(report);
     });

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
-import { Text } from '../../core/components/Text';
-import { useLocale } from '../../core/i18n/LocaleProvider';
-import { useAppSelector } from '../../core/store';
-import { createStyleSheet, useStyles } from '../../core/theme';
-import type { TeamTurn } from '../../core/store/types';
+import { Text } from './Text';
+import { useLocale } from '../i18n/LocaleProvider';
+import { useAppSelector } from '../store';
+import { createStyleSheet, useStyles } from '../theme';
+import type { TeamTurn } from '../store/types';
 
 /** The turn the badge is about: the next pending one, or with `showCurrentTeam` the last one played. */
 export function badgeTurn(progress: readonly TeamTurn[], final: readonly TeamTurn[], showCurrentTeam: boolean): TeamTurn | undefined {

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useLocale } from '../i18n/LocaleProvider';
-import { createStyleSheet, useStyles } from '../theme';
-import { normalize } from '../config/utils';
-import { GradientFill } from './GradientFill';
-import { ModalSheet } from './ModalSheet';
-import { Text } from './Text';
-import { Touchable } from './Touchable';
-import type { SheetHandle } from './useSheetClose';
+import { useLocale } from '../../core/i18n/LocaleProvider';
+import { createStyleSheet, useStyles } from '../../core/theme';
+import { normalize } from '../../core/config/utils';
+import { GradientFill } from '../../core/components/GradientFill';
+import { ModalSheet } from '../../core/components/ModalSheet';
+import { Text } from '../../core/components/Text';
+import { Touchable } from '../../core/components/Touchable';
+import type { SheetHandle } from '../../core/components/useSheetClose';
 
 /** The notice that the internet cannot be reached; a route of both stacks. */
 export function NetworkModal() {

@@ -1,5 +1,5 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { TAB_NAMES } from './types';
+import { TAB_NAMES } from '../core/navigation/types';
 
 type NavigatePayload = { name: string; params?: object; path?: string; merge?: boolean; pop?: boolean };
 

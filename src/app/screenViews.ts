@@ -1,4 +1,4 @@
-import { NAVIGATOR_ROUTES } from './types';
+import { NAVIGATOR_ROUTES } from '../core/navigation/types';
 
 export type ScreenViewLogger = (screenName: string) => void;
 

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { logEvent } from '../../platform/analytics';
-import { onIncomingLink } from '../../platform/incomingLinks';
-import { useAppSelector } from '../store';
-import { useTheme } from '../theme';
+import { logEvent } from '../platform/analytics';
+import { onIncomingLink } from '../platform/incomingLinks';
+import { useAppSelector } from '../core/store';
+import { useTheme } from '../core/theme';
 import { deckIdFromLink } from './deepLinks';
 import { appLinkPrefixes, createLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
@@ -13,7 +13,7 @@ import { commonStackOptions } from './routeOptions';
 import { mainScreens } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { StartNavigator } from './StartNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../core/navigation/types';
 
 const Root = createStackNavigator<RootStackParamList>();
 

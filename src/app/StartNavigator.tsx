@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { returnToExistingRouter } from './navigateRules';
 import { commonStackOptions, isTransparentRoute, transparentModalOptions } from './routeOptions';
 import { startScreens } from './routes';
-import type { StartRouteName, StartStackParamList } from './types';
+import type { StartRouteName, StartStackParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<StartStackParamList>();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { describe, expect, it, vi } from 'vitest';
-import { useLocale } from '../i18n/LocaleProvider';
+import { useLocale } from '../core/i18n/LocaleProvider';
 import { TabBar } from './TabBar';
-import { TestProviders, testStore } from './testing';
-import { TAB_NAMES } from './types';
-import { appDefaults } from '../store/appSlice';
-import { darkColors, lightColors } from '../theme/colors';
+import { TestProviders, testStore } from '../core/navigation/testing';
+import { TAB_NAMES } from '../core/navigation/types';
+import { appDefaults } from '../core/store/appSlice';
+import { darkColors, lightColors } from '../core/theme/colors';
 
 function props(selected: number) {
   const navigation = { emit: vi.fn(() => ({ defaultPrevented: false })), navigate: vi.fn() };

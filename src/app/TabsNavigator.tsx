@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStyleSheet, useStyles } from '../theme';
+import { createStyleSheet, useStyles } from '../core/theme';
 import { tabScreens } from './routes';
 import { TabBar } from './TabBar';
-import { TAB_NAMES, type TabsParamList } from './types';
+import { TAB_NAMES, type TabsParamList } from '../core/navigation/types';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useLocale } from '../i18n/LocaleProvider';
-import { useAppSelector } from '../store';
-import { normalize } from '../config/utils';
-import { createStyleSheet, useStyles } from '../theme';
-import { Text } from '../components/Text';
-import { Touchable } from '../components/Touchable';
+import { useLocale } from '../core/i18n/LocaleProvider';
+import { useAppSelector } from '../core/store';
+import { normalize } from '../core/config/utils';
+import { createStyleSheet, useStyles } from '../core/theme';
+import { Text } from '../core/components/Text';
+import { Touchable } from '../core/components/Touchable';
 import { tabImageKey, tabLabelKey } from './tabs';
 
 /** The bar under the four tabs: an icon over a label for each, the selected one in its own colour. */

@@ -1,8 +1,8 @@
 import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { appConfig } from '../config/appConfig';
-import { appLinkURL } from '../../platform/incomingLinks';
+import { appConfig } from '../core/config/appConfig';
+import { appLinkURL } from '../platform/incomingLinks';
 import { deckIdFromPath, linkPrefixes } from './deepLinks';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../core/navigation/types';
 
 /** The four link prefixes of the app, in the order they are tried. */
 export function appLinkPrefixes(): string[] {

@@ -3,7 +3,7 @@ import { returnToExistingRouter } from './navigateRules';
 import { commonStackOptions, mainRouteOptions } from './routeOptions';
 import { mainScreens } from './routes';
 import { TabsNavigator } from './TabsNavigator';
-import type { MainRouteName, MainStackParamList } from './types';
+import type { MainRouteName, MainStackParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,4 +1,4 @@
-import { createStyleSheet } from '../../core/theme';
+import { createStyleSheet } from '../theme';
 
 export const reviewSheet = createStyleSheet((theme) => ({
   // The card

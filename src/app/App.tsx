@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/es/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { persistor, store } from './core/store';
-import { LocaleProvider } from './core/i18n';
-import { AdsProvider } from './core/ads/AdsProvider';
-import { SoundProvider } from './core/sound/SoundProvider';
-import { ApplicationNavigator } from './core/navigation/ApplicationNavigator';
+import { persistor, store } from '../core/store';
+import { LocaleProvider } from '../core/i18n';
+import { AdsProvider } from '../core/ads/AdsProvider';
+import { SoundProvider } from '../core/sound/SoundProvider';
+import { ApplicationNavigator } from './ApplicationNavigator';
 
 /** The provider tree, outermost first; every screen lives inside all of it. */
 export default function App() {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseHeader } from '../../core/components/BaseHeader';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
-import { GradientText } from '../../core/components/GradientText';
-import { Touchable } from '../../core/components/Touchable';
-import { createStyleSheet, useStyles, type IconKey, type Theme } from '../../core/theme';
+import { BaseHeader } from './BaseHeader';
+import { ButtonDisabled } from './ButtonDisabled';
+import { GradientText } from './GradientText';
+import { Touchable } from './Touchable';
+import { createStyleSheet, useStyles, type IconKey, type Theme } from '../theme';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { TipPointer } from './TipPointer';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
-import { deliverLink } from '../../platform/incomingLinks';
-import { appConfig } from '../config/appConfig';
-import { goToTabs } from '../store/loadingSlice';
+import { clearRecordedAnalytics, recordedEvents } from '../platform/analytics';
+import { deliverLink } from '../platform/incomingLinks';
+import { appConfig } from '../core/config/appConfig';
+import { goToTabs } from '../core/store/loadingSlice';
 import { ApplicationNavigator } from './ApplicationNavigator';
-import { TestProviders, testStore } from './testing';
+import { TestProviders, testStore } from '../core/navigation/testing';
 
 const { sheetClosed, mounts } = vi.hoisted(() => ({ sheetClosed: vi.fn(), mounts: {} as Record<string, number> }));
 
@@ -47,7 +47,7 @@ vi.mock('./routes', async () => {
         </View>
       );
     };
-  const { ModalSheet } = await import('../components/ModalSheet');
+  const { ModalSheet } = await import('../core/components/ModalSheet');
   const sheet = (name: string, backdropDisabled: boolean) =>
     function Sheet() {
       return (

@@ -1,15 +1,15 @@
 // The review card: asks whether the player enjoys the game, and leads to the review sheet.
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
-import { GradientFill } from '../../core/components/GradientFill';
-import { Text } from '../../core/components/Text';
-import { appConfig } from '../../core/config/appConfig';
-import { useLocale } from '../../core/i18n/LocaleProvider';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { changeGaveReview } from '../../core/store/appSlice';
-import { useStyles } from '../../core/theme';
-import { openRoute } from '../../decks/openRoute';
+import { ButtonDisabled } from '../components/ButtonDisabled';
+import { GradientFill } from '../components/GradientFill';
+import { Text } from '../components/Text';
+import { appConfig } from '../config/appConfig';
+import { useLocale } from '../i18n/LocaleProvider';
+import { useAppDispatch, useAppSelector } from '../store';
+import { changeGaveReview } from '../store/appSlice';
+import { useStyles } from '../theme';
+import { openRoute } from '../navigation/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { reviewSheet } from './reviewStyles';
 

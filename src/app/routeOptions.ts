@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { MainRouteName } from './types';
+import type { MainRouteName } from '../core/navigation/types';
 
 /**
  * Options shared by every stack: no header, fade transitions, and a replacing transition that

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { normalize } from '../config/utils';
-import { createStyleSheet, useStyles } from '../theme';
+import { normalize } from '../../core/config/utils';
+import { createStyleSheet, useStyles } from '../../core/theme';
 import { customIconNumber, type DeckTile } from './deckTile';
-import { Text } from './Text';
-import { Touchable } from './Touchable';
+import { Text } from '../../core/components/Text';
+import { Touchable } from '../../core/components/Touchable';
 
 type Props = {
   deck?: DeckTile | null;
