@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useLocale } from '../core/i18n/LocaleProvider';
 import { useAppSelector } from '../core/store';
-import { normalize } from '../core/config/utils';
+import { normalize } from '../core/theme/scale';
 import { createStyleSheet, useStyles } from '../core/theme';
 import { Text } from '../core/components/Text';
 import { Touchable } from '../core/components/Touchable';

@@ -2,12 +2,11 @@
 // version, and names it in `app.wordsPath`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { deleteKeyFromStore } from '../config/utils';
+import { ACCESS_TOKEN_KEY, deleteKeyFromStore, REFRESH_TOKEN_KEY } from './tokenStore';
 import { changeWordsPath, updatedZip } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/makeStore';
 import { useGetDataQuery } from './deckEndpoints';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
 import { downloadWordsArchive, installWordsArchive, wordsAreFresh, wordsPathFor } from './wordsArchive';
 
 export type LoadWordsOptions = {

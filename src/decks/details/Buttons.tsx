@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ButtonDisabled } from '../../core/components/ButtonDisabled';
 import { useLocale } from '../../core/i18n/LocaleProvider';
-import { isDarkColor } from '../../core/config/utils';
+import { isDarkColor } from '../../core/theme/darkColor';
 import { createStyleSheet, useStyles } from '../../core/theme';
 
 type Props = { share: boolean; background: string; bottomSpace: number; onPlay: () => void; onShare: () => void };

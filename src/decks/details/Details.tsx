@@ -7,7 +7,7 @@ import { GameLeaveModal } from '../../core/components/LeaveModal';
 import { Text } from '../../core/components/Text';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
 import { customIconNumber } from '../tiles/deckTile';
-import { isDarkColor } from '../../core/config/utils';
+import { isDarkColor } from '../../core/theme/darkColor';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetProgress } from '../../core/store/teamsSlice';
 import { createStyleSheet, useStyles } from '../../core/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { appConfig } from '../../core/config/appConfig';
-import { appNotInstalled } from '../../core/config/utils';
+import { appNotInstalled } from '../../core/ads/siblingApps';
 import { useAddDeepLinkMutation } from '../../core/api/deckEndpoints';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
 import type { DataResponse } from '../../core/api/types';

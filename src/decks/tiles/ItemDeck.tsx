@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { normalize } from '../../core/config/utils';
+import { normalize } from '../../core/theme/scale';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { customIconNumber, type DeckTile } from './deckTile';
 import { Text } from '../../core/components/Text';

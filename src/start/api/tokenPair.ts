@@ -1,6 +1,5 @@
 // Storing the pair a grant gave, and the token of an earlier app version kept in the plain store.
-import { setKeyFromStore } from '../../core/config/utils';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../core/api/session';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, setKeyFromStore } from '../../core/api/tokenStore';
 import type { TokenPair } from '../../core/api/types';
 import { keyValueStore } from '../../platform/keyValueStore';
 

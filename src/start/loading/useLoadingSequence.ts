@@ -2,14 +2,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { ACCESS_TOKEN_KEY } from '../../core/api/session';
 import { deckApi, useGetDataQuery } from '../../core/api/deckEndpoints';
 import { useGetMeQuery, useUpdateMeMutation, userApi } from '../../core/api/userEndpoints';
 import { useLoadWords } from '../../core/api/useLoadWords';
 import type { ApiError } from '../../core/api/types';
 import { appConfig } from '../../core/config/appConfig';
 import { settings } from '../../core/config/settings';
-import { getKeyFromStore } from '../../core/config/utils';
+import { ACCESS_TOKEN_KEY, getKeyFromStore } from '../../core/api/tokenStore';
 import type { AppDispatch, RootState } from '../../core/store';
 import { askedLocale } from '../../core/store/appSlice';
 import { goToTabs } from '../../core/store/loadingSlice';

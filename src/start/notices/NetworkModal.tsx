@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
-import { normalize } from '../../core/config/utils';
+import { normalize } from '../../core/theme/scale';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
