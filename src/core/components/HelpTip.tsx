@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseHeader } from './BaseHeader';
-import { ButtonDisabled } from './ButtonDisabled';
+import { Button } from './Button';
 import { GradientText } from './GradientText';
 import { Touchable } from './Touchable';
 import { createStyleSheet, useStyles, type IconKey, type Theme } from '../theme';
@@ -122,7 +122,7 @@ export function HelpTip({
           </GradientText>
           {button ? (
             <View style={styles.buttonBox}>
-              <ButtonDisabled title={button} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} borderRadius={20} height={52} onPress={onBack} testID="help-tip-ok" />
+              <Button title={button} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} borderRadius={20} height={52} onPress={onBack} testID="help-tip-ok" />
             </View>
           ) : null}
         </Pressable>

@@ -1,7 +1,7 @@
 // The review card: asks whether the player enjoys the game, and leads to the review sheet.
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ButtonDisabled } from '../components/ButtonDisabled';
+import { Button } from '../components/Button';
 import { GradientFill } from '../components/GradientFill';
 import { Text } from '../components/Text';
 import { appConfig } from '../config/appConfig';
@@ -43,11 +43,11 @@ export function Review({ gradientColor = REVIEW_CARD_COLORS, style }: Props) {
       <Text style={styles.cardTitle}>{t('review_title')}</Text>
       <View style={styles.buttons}>
         <View style={styles.buttonCell}>
-          <ButtonDisabled onPress={hideReview} title={t('review_no')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={52} borderRadius={20} testID="review-no" />
+          <Button onPress={hideReview} title={t('review_no')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={52} borderRadius={20} testID="review-no" />
         </View>
         <View style={styles.buttonGap} />
         <View style={styles.buttonCell}>
-          <ButtonDisabled onPress={openReview} title={t('review_yes')} buttonColor={theme.colors.green} shadowColor={theme.colors.greenDark} height={52} borderRadius={20} testID="review-yes" />
+          <Button onPress={openReview} title={t('review_yes')} buttonColor={theme.colors.green} shadowColor={theme.colors.greenDark} height={52} borderRadius={20} testID="review-yes" />
         </View>
       </View>
       <Text style={styles.thanks}>{t('review_thank_you')}</Text>

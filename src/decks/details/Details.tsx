@@ -17,7 +17,7 @@ import { usePermissions } from '../permissions';
 import { openRoute, pushRoute } from '../../core/navigation/openRoute';
 import { Buttons } from './Buttons';
 import { detailsButtons, isSharedDeck, sampleWords, shownDeckId } from './detailsRules';
-import { Navigation } from './Navigation';
+import { DetailsTopBar } from './DetailsTopBar';
 import { Team } from '../../core/components/Team';
 import { WordsInside } from './WordsInside';
 import { ZoomIn } from './ZoomIn';
@@ -114,7 +114,7 @@ export function Details() {
           </ZoomIn>
         </View>
       </ScrollView>
-      <Navigation
+      <DetailsTopBar
         isTeams={isTeams}
         round={round}
         buttons={buttons}

@@ -14,7 +14,7 @@ import { HorizontalDecks } from './rows/HorizontalDecks';
 import { MyCustomDecks } from './rows/MyCustomDecks';
 import { MyDecks } from './rows/MyDecks';
 import type { DeckListRow } from './rows';
-import { gridColumns, useData } from './useData';
+import { gridColumns, useDeckRows } from './useDeckRows';
 import { useCheckZip } from './useCheckZip';
 import { useCustomModal } from './useCustomModal';
 
@@ -71,7 +71,7 @@ export function Decks() {
   useCustomModal(data);
   useCheckZip(data);
   useLoadAds(user);
-  const rows = useData(data, user);
+  const rows = useDeckRows(data, user);
 
   const renderItem: ListRenderItem<DeckListRow> = useCallback(({ item }) => <Row row={item} />, []);
 

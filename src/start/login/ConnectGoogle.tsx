@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { appConfig } from '../../core/config/appConfig';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -68,7 +68,7 @@ export function ConnectGoogle({ onPress, id = null }: Props) {
 
   return (
     <View testID="connect-google">
-      <ButtonDisabled
+      <Button
         onPress={_onPress}
         title={t('connect_google')}
         icon="google"

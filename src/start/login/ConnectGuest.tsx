@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { ACCESS_TOKEN_KEY, getKeyFromStore } from '../../core/api/tokenStore';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -53,7 +53,7 @@ export function ConnectGuest({ onPress }: { onPress: () => void }) {
 
   return (
     <View testID="connect-guest">
-      <ButtonDisabled
+      <Button
         onPress={_onPress}
         title={t('button_play')}
         icon="play"

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -66,7 +66,7 @@ export function VersionModal() {
         <Text style={styles.title}>{t('new_version_title')}</Text>
         <Text style={styles.text}>{t('new_version_text')}</Text>
         <View style={styles.button}>
-          <ButtonDisabled onPress={_onUpdate} title={t('new_version_button')} isLoading={busy} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} />
+          <Button onPress={_onUpdate} title={t('new_version_button')} isLoading={busy} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} />
         </View>
         {canSkip && (
           <Touchable onPress={() => handle.current?.()} style={styles.link}>

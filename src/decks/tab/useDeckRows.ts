@@ -16,7 +16,7 @@ export function gridColumns(): number {
  * either is missing the last rows stay. Also sends the player back through loading when the
  * signed-in user differs from the one the tab was first shown with.
  */
-export function useData(data: DataResponse | undefined, user: UserRecord | undefined): DeckListRow[] {
+export function useDeckRows(data: DataResponse | undefined, user: UserRecord | undefined): DeckListRow[] {
   const dispatch = useAppDispatch();
   const { t } = useLocale();
   const firstUserId = useRef<number | null | undefined>(undefined);

@@ -23,7 +23,7 @@ type Props = {
 };
 
 /** The bar over the top of the deck details. */
-export function Navigation({ isTeams, round, buttons, favorite, camera, onDark, topSpace, onBack, onEdit, onDelete, onCamera, onFavorite }: Props) {
+export function DetailsTopBar({ isTeams, round, buttons, favorite, camera, onDark, topSpace, onBack, onEdit, onDelete, onCamera, onFavorite }: Props) {
   const { styles } = useStyles(sheet);
   const { t } = useLocale();
   useCheckCamera();
