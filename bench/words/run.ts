@@ -12,8 +12,8 @@ import { MemoryFileSystem } from './memoryFileSystem';
 
 // The values the bundler puts in at build time.
 Object.assign(globalThis, { __ZORBEL_SETTINGS__: appSettings(), __DEV__: false });
-const { archiveCachePath, installWordsArchive } = await import('../../src/core/api/wordsArchive');
-const { encodeWordsFile } = await import('../../src/core/api/wordsFile');
+const { archiveCachePath, installWordsArchive } = await import('../../src/core/words/wordsArchive');
+const { encodeWordsFile } = await import('../../src/core/words/wordsFile');
 
 const LOCALE = 'de';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 40);

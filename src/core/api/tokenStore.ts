@@ -28,3 +28,9 @@ export async function deleteKeyFromStore(key: string): Promise<true> {
   await secureStore().deleteItem(key);
   return true;
 }
+
+/** Deletes both tokens, one after the other; a key that cannot be deleted stays (nothing more can be done). */
+export async function forgetTokenPair(): Promise<void> {
+  await deleteKeyFromStore(ACCESS_TOKEN_KEY).catch(() => undefined);
+  await deleteKeyFromStore(REFRESH_TOKEN_KEY).catch(() => undefined);
+}

@@ -15,7 +15,7 @@ import { MyCustomDecks } from './rows/MyCustomDecks';
 import { MyDecks } from './rows/MyDecks';
 import type { DeckListRow } from './rows';
 import { gridColumns, useDeckRows } from './useDeckRows';
-import { useCheckZip } from './useCheckZip';
+import { useWordsRefresh } from './useWordsRefresh';
 import { useCustomModal } from './useCustomModal';
 
 const FRESH = { refetchOnFocus: true, refetchOnReconnect: true } as const;
@@ -69,7 +69,7 @@ export function Decks() {
   useScrollToTop(rtl ? plainRef : listRef);
 
   useCustomModal(data);
-  useCheckZip(data);
+  useWordsRefresh(data);
   useLoadAds(user);
   const rows = useDeckRows(data, user);
 

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { deckApi } from '../../core/api/deckEndpoints';
 import type { Deck } from '../../core/api/types';
-import { encodeWordsFile } from '../../core/api/wordsFile';
+import { encodeWordsFile } from '../../core/words/wordsFile';
 import { TestProviders } from '../../core/navigation/testing';
 import { appDefaults, type AppState } from '../../core/store/appSlice';
 import { makeTestStore } from '../../core/store/testStore';

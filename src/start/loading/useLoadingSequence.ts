@@ -4,11 +4,11 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { useStore } from 'react-redux';
 import { deckApi, useGetDataQuery } from '../../core/api/deckEndpoints';
 import { useGetMeQuery, useUpdateMeMutation, userApi } from '../../core/api/userEndpoints';
-import { useLoadWords } from '../../core/api/useLoadWords';
+import { useLoadWords } from '../../core/words/useLoadWords';
 import type { ApiError } from '../../core/api/types';
 import { appConfig } from '../../core/config/appConfig';
 import { settings } from '../../core/config/settings';
-import { ACCESS_TOKEN_KEY, getKeyFromStore } from '../../core/api/tokenStore';
+import { ACCESS_TOKEN_KEY, forgetTokenPair, getKeyFromStore } from '../../core/api/tokenStore';
 import type { AppDispatch, RootState } from '../../core/store';
 import { askedLocale } from '../../core/store/appSlice';
 import { goToTabs } from '../../core/store/loadingSlice';
@@ -86,7 +86,11 @@ export function useLoadingSequence(): { progress: number } {
     stepBack();
   }, [logout, stepBack]);
 
-  const [wordsLoaded, loadWords, resetWords] = useLoadWords({ onFailure: stepBack });
+  // A failed words download ends the session: the tokens go first, then the screen steps back.
+  const onWordsFailure = useCallback(() => {
+    void forgetTokenPair().then(stepBack);
+  }, [stepBack]);
+  const [wordsLoaded, loadWords, resetWords] = useLoadWords({ onFailure: onWordsFailure });
 
   const me = useGetMeQuery(undefined, { skip: !userEnabled, refetchOnMountOrArgChange: true });
   const data = useGetDataQuery(undefined, { skip: !dataEnabled, refetchOnMountOrArgChange: true });

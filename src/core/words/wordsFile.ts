@@ -2,7 +2,7 @@
 // the deck's word entries. Each decoded byte is taken as the one character of that code, so the
 // JSON text is plain ASCII with every other character written as a \u escape.
 import { documentDirectory, getFileSystem } from '../../platform/fileSystem';
-import type { WordEntry, WordsFile } from './types';
+import type { WordEntry, WordsFile } from '../api/types';
 
 export class WordsFileError extends Error {
   constructor(message: string) {

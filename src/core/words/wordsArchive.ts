@@ -6,7 +6,7 @@ import { cacheDirectory, documentDirectory, getFileSystem } from '../../platform
 import { downloadFile } from '../../platform/download';
 import { extractEntries, ZipError } from '../../platform/zip';
 import { readWordsFile } from './wordsFile';
-import { apiBaseUrl } from './clientSettings';
+import { apiBaseUrl } from '../api/clientSettings';
 
 export const WORDS_FILE = 'words.json';
 
@@ -41,14 +41,6 @@ export function archiveUrl(locale: string, apiUrl: string = apiBaseUrl()): strin
 /** Where the download lands: the cache folder, "words" + L + ".zip". */
 export function archiveCachePath(locale: string): string {
   return `${cacheDirectory}words${checkedLocale(locale)}.zip`;
-}
-
-/** The last download is at least as new as the backend's version and the words file is there. */
-export async function wordsAreFresh(locale: string, lastZipUpdate: number | null, updatedAt: string): Promise<boolean> {
-  const version = Date.parse(updatedAt);
-  if (lastZipUpdate == null || Number.isNaN(version) || lastZipUpdate < version) return false;
-  const info = await getFileSystem().getInfo(documentDirectory + wordsPathFor(locale));
-  return info.exists && !info.isDirectory;
 }
 
 let stagingCounter = 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wordsAreNewer } from './useCheckZip';
+import { wordsAreNewer } from './freshness';
 
 const last = Date.parse('2026-12-01T10:00:00Z');
 

@@ -8,11 +8,11 @@ import { createNodeFileSystem, type NodeFileSystem } from '../../platform/nodeFi
 import { createMemorySecureStore, setSecureStore } from '../../platform/secureStore';
 import { appDefaults } from '../store/appSlice';
 import { makeTestStore } from '../store/testStore';
-import { configureApiClient } from './baseQuery';
-import { deckApi } from './deckEndpoints';
+import { configureApiClient } from '../api/baseQuery';
+import { deckApi } from '../api/deckEndpoints';
 import { useLoadWords } from './useLoadWords';
 import { encodeWordsFile, readDeckWords } from './wordsFile';
-import { startStubServer, type StubAnswer, type StubServer } from './testing/stubServer';
+import { startStubServer, type StubAnswer, type StubServer } from '../api/testing/stubServer';
 
 const UPDATED_AT = '2026-12-01T10:00:00.000Z';
 const VERSION = Date.parse(UPDATED_AT);
@@ -125,8 +125,9 @@ describe('the words loader', () => {
     expect(r.app.wordsPath).toBe('wordsen/words.json');
     expect((await readDeckWords('wordsen/words.json', 1))[0].word).toBe('old');
     expect(await fs.readDirectory('documents')).toEqual(['wordsen']);
-    expect(secure.has('token')).toBe(false);
-    expect(secure.has('refresh')).toBe(false);
+    // The loader leaves the session alone: its caller decides (the loading screen signs out).
+    expect(secure.has('token')).toBe(true);
+    expect(secure.has('refresh')).toBe(true);
   });
 
   it('reset() stops following and sets loaded back', async () => {

@@ -1,26 +1,31 @@
-// Keeps the current language's words file in the documents folder up to date with the backend's
-// version, and names it in `app.wordsPath`.
+// The words download: keeps the current language's words file in the documents folder up to date
+// with the backend's version (the rule is in freshness.ts), and names it in `app.wordsPath`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ACCESS_TOKEN_KEY, deleteKeyFromStore, REFRESH_TOKEN_KEY } from './tokenStore';
 import { changeWordsPath, updatedZip } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/makeStore';
-import { useGetDataQuery } from './deckEndpoints';
-import { downloadWordsArchive, installWordsArchive, wordsAreFresh, wordsPathFor } from './wordsArchive';
+import { useGetDataQuery } from '../api/deckEndpoints';
+import { wordsAreFresh } from './freshness';
+import { downloadWordsArchive, installWordsArchive, wordsPathFor } from './wordsArchive';
 
 export type LoadWordsOptions = {
-  /** Called after a failed download or unpacking, once both tokens are deleted (the loading screen goes back). */
+  /** Called after a failed download or unpacking; the previous words file stays in use. */
   onFailure?: (error: unknown) => void;
 };
 
-/** [loaded, loadWords, reset]: nothing happens before loadWords(); reset() stops following the home data. */
-export function useLoadWords(options: LoadWordsOptions = {}): [boolean, () => void, () => void] {
+/**
+ * [loaded, loadWords, reset, refresh]: nothing happens before loadWords(), which follows the home
+ * data from then on; reset() stops following; refresh() follows and checks once more now.
+ */
+export function useLoadWords(options: LoadWordsOptions = {}): [boolean, () => void, () => void, () => void] {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const locale = useAppSelector((s) => s.app.locale);
   const [loaded, setLoaded] = useState(false);
   const [skip, setSkip] = useState(true);
+  // Raised by refresh(): one more pass over the same version.
+  const [pass, setPass] = useState(0);
   const { data } = useGetDataQuery(undefined, { skip });
   const updatedAt = skip ? undefined : data?.updated_at;
   const onFailure = useRef(options.onFailure);
@@ -51,15 +56,13 @@ export function useLoadWords(options: LoadWordsOptions = {}): [boolean, () => vo
       } catch (error) {
         if (!current()) return;
         console.warn('The words archive could not be loaded:', error);
-        await deleteKeyFromStore(ACCESS_TOKEN_KEY).catch(() => undefined);
-        await deleteKeyFromStore(REFRESH_TOKEN_KEY).catch(() => undefined);
-        if (current()) onFailure.current?.(error);
+        onFailure.current?.(error);
       }
     })();
     return () => {
       active = false;
     };
-  }, [skip, updatedAt, locale, dispatch, store]);
+  }, [skip, updatedAt, locale, dispatch, store, pass]);
 
   const loadWords = useCallback(() => setSkip(false), []);
   const reset = useCallback(() => {
@@ -68,5 +71,10 @@ export function useLoadWords(options: LoadWordsOptions = {}): [boolean, () => vo
     setSkip(true);
   }, []);
 
-  return [loaded, loadWords, reset];
+  const refresh = useCallback(() => {
+    setSkip(false);
+    setPass((n) => n + 1);
+  }, []);
+
+  return [loaded, loadWords, reset, refresh];
 }
