@@ -5,6 +5,7 @@
  * install to sign in through the local backend's identity provider).
  */
 import { UnavailableError } from './unavailable';
+import { serviceSlot } from './serviceSlot';
 
 export type GoogleSignInConfig = { webClientId: string; offlineAccess: boolean };
 export type GoogleTokens = { accessToken: string; idToken: string | null };
@@ -86,11 +87,13 @@ const identityServices: GoogleIdentityProvider = {
 };
 
 let config: GoogleSignInConfig = { webClientId: '', offlineAccess: false };
-let override: GoogleIdentityProvider | null = null;
+// Tests put a provider of their own in the slot; by default the page's stand-in or the identity services serve.
+export const googleProviderSlot = serviceSlot<GoogleIdentityProvider | { none: true }>(() => ({ none: true }));
 let lastTokens: GoogleTokens | null = null;
 
 function provider(): GoogleIdentityProvider | null {
-  if (override) return override;
+  const installed = googleProviderSlot.get();
+  if (!('none' in installed)) return installed;
   const standIn = page.__zorbelGoogleSignIn;
   if (typeof standIn === 'function') return { signIn: () => standIn() };
   return config.webClientId ? identityServices : null;
@@ -122,6 +125,6 @@ export async function getTokens(): Promise<GoogleTokens> {
 
 /** Tests put a provider of their own in place; null restores the page's. */
 export function setGoogleIdentityProvider(next: GoogleIdentityProvider | null): void {
-  override = next;
+  googleProviderSlot.set(next);
   lastTokens = null;
 }

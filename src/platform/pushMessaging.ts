@@ -4,6 +4,7 @@
  * message), available only when a push service key is configured and the browser offers push.
  * Failures carry a `code` and a `message`, as the phone's messaging service reports them.
  */
+import { serviceSlot } from './serviceSlot';
 export class PushTokenError extends Error {
   constructor(
     readonly code: string,
@@ -65,19 +66,17 @@ const browserSource: TokenSource = {
   },
 };
 
-let source: TokenSource = browserSource;
+export const pushTokenSlot = serviceSlot<TokenSource>(() => browserSource);
 
 /** The device token; `serverKey` is the push service's public key (base64url), none makes push unavailable. */
 export function getToken(serverKey: string | null | undefined): Promise<string> {
-  return source.getToken(serverKey);
+  return pushTokenSlot.get().getToken(serverKey);
 }
 
 /** Calls the listener with every new token; returns the unsubscribe. */
 export function onTokenRefresh(listener: (token: string) => void): () => void {
-  return source.onTokenRefresh(listener);
+  return pushTokenSlot.get().onTokenRefresh(listener);
 }
 
 /** Tests put a source of their own in place; null restores the browser's. */
-export function setPushTokenSource(next: TokenSource | null): void {
-  source = next ?? browserSource;
-}
+export const setPushTokenSource = pushTokenSlot.set;

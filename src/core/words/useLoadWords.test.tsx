@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { strToU8, zipSync } from 'fflate';
 import { documentDirectory, setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem, type NodeFileSystem } from '../../platform/nodeFileSystem';
+import { createNodeFileSystem, type NodeFileSystem } from '../../platform/testing/nodeFileSystem';
 import { createMemorySecureStore, setSecureStore } from '../../platform/secureStore';
 import { appDefaults } from '../store/appSlice';
 import { makeTestStore } from '../store/testStore';

@@ -11,10 +11,12 @@ import { appDefaults, type AppState } from '../../core/store/appSlice';
 import { makeTestStore } from '../../core/store/testStore';
 import type { TeamsState } from '../../core/store/types';
 import { pressBack } from '../../platform/backButton';
-import { createFakeCamera, setCamera } from '../../platform/camera';
+import { setCamera } from '../../platform/camera';
+import { createFakeCamera } from '../../platform/testing/fakeCamera';
 import { documentDirectory, setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem } from '../../platform/nodeFileSystem';
-import { createFakeMotion, setMotion } from '../../platform/motion';
+import { createNodeFileSystem } from '../../platform/testing/nodeFileSystem';
+import { setMotion } from '../../platform/motion';
+import { createFakeMotion } from '../../platform/testing/fakeMotion';
 import { GameScreen } from './GameScreen';
 
 const Stack = createStackNavigator();

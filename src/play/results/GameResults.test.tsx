@@ -11,8 +11,9 @@ import { RouteProbe, startDeckWorld, type DeckWorld } from '../../core/testing/d
 import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
 import { pressBack } from '../../platform/backButton';
 import { setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem, type NodeFileSystem } from '../../platform/nodeFileSystem';
-import { fakeThumbnailMaker, setThumbnailMaker } from '../../platform/videoThumbnail';
+import { createNodeFileSystem, type NodeFileSystem } from '../../platform/testing/nodeFileSystem';
+import { setThumbnailMaker } from '../../platform/videoThumbnail';
+import { fakeThumbnailMaker } from '../../platform/testing/fakeThumbnailMaker';
 import { GameResults } from './GameResults';
 
 const SERVER_DECK = 3;

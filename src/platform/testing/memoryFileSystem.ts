@@ -1,5 +1,5 @@
 // A file system held in memory: lets the benchmark time the loader's own work without the disk.
-import { FileNotFoundError, pathSegments, type FileInfo, type FileSystem } from '../../src/platform/fileSystem';
+import { FileNotFoundError, pathSegments, type FileInfo, type FileSystem } from '../fileSystem';
 
 export class MemoryFileSystem implements FileSystem {
   private files = new Map<string, Uint8Array>();

@@ -3,7 +3,7 @@
 import { mkdtemp, mkdir, readFile, readdir, rename, rm, stat, writeFile, cp, statfs } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { FileNotFoundError, pathSegments, type FileInfo, type FileSystem } from './fileSystem';
+import { FileNotFoundError, pathSegments, type FileInfo, type FileSystem } from '../fileSystem';
 
 function isMissing(e: unknown): boolean {
   const code = (e as { code?: string } | null)?.code;
