@@ -9,12 +9,12 @@ import type { ApiError } from '../../core/api/types';
 import { appConfig } from '../../core/config/appConfig';
 import { settings } from '../../core/config/settings';
 import { ACCESS_TOKEN_KEY, forgetTokenPair, getKeyFromStore } from '../../core/api/tokenStore';
+import type { StartStackParamList } from '../../core/navigation/types';
 import type { AppDispatch, RootState } from '../../core/store';
 import { askedLocale } from '../../core/store/appSlice';
 import { goToTabs } from '../../core/store/loadingSlice';
 import { changeTeams } from '../../core/store/teamsSlice';
 import { exitApp } from '../../platform/appExit';
-import { IMMEDIATE_UPDATE, startUpdate } from '../../platform/appUpdates';
 import { addBackListener } from '../../platform/backButton';
 import { captureMessage } from '../../platform/crashReporting';
 import { getDeviceInfo } from '../../platform/deviceInfo';
@@ -104,23 +104,14 @@ export function useLoadingSequence(): { progress: number } {
     setUserEnabled(true);
   }, [setProgress]);
 
-  const updateCallback = useCallback(async () => {
-    try {
-      await startUpdate(IMMEDIATE_UPDATE);
-    } catch {
-      // the store could not start the update: the player goes on with this version
-    }
-    closeCallback();
-  }, [closeCallback]);
-
   const checkForUpdates = useCallback(async () => {
     stopWatchdog.current?.();
     stopWatchdog.current = startWatchdog({ read: () => progressRef.current, write: setProgress, onTimeout: signOutAndStepBack });
     const notice = await updateNotice(getDeviceInfo().build);
     if (closed.current) return;
-    if (notice) navigation.navigate('VersionModal', { canSkip: notice.canSkip, updateCallback, closeCallback });
+    if (notice) navigation.navigate('VersionModal', { canSkip: notice.canSkip, fromLoading: true });
     else setUserEnabled(true);
-  }, [navigation, setProgress, signOutAndStepBack, updateCallback, closeCallback]);
+  }, [navigation, setProgress, signOutAndStepBack]);
 
   const checkUser = useCallback(
     async (locale?: string) => {
@@ -132,6 +123,22 @@ export function useLoadingSequence(): { progress: number } {
     },
     [checkForUpdates, signOutAndStepBack],
   );
+
+  // The answers of the sheets over this screen, handed back in its parameters: once each.
+  const answers = route.params as StartStackParamList['Loading'];
+  const chosenLocale = answers?.chosenLocale;
+  const versionNoticeClosed = answers?.versionNoticeClosed ?? false;
+  const answered = useRef({ locale: false, version: false });
+  useEffect(() => {
+    if (chosenLocale === undefined || answered.current.locale) return;
+    answered.current.locale = true;
+    void checkUser(chosenLocale);
+  }, [chosenLocale, checkUser]);
+  useEffect(() => {
+    if (!versionNoticeClosed || answered.current.version) return;
+    answered.current.version = true;
+    closeCallback();
+  }, [versionNoticeClosed, closeCallback]);
 
   // Push registration, for as long as the screen is open.
   useEffect(() => {
@@ -161,7 +168,7 @@ export function useLoadingSequence(): { progress: number } {
     dispatch(changeTeams([]));
     if (store.getState().app.showAskLocale) {
       dispatch(askedLocale());
-      later(() => navigation.navigate('LanguageModal', { callback: checkUser, fromLoading: true }), ASK_LOCALE_DELAY_MS);
+      later(() => navigation.navigate('LanguageModal', { fromLoading: true }), ASK_LOCALE_DELAY_MS);
     } else {
       void checkUser();
     }
