@@ -14,6 +14,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { askedLocale } from '../../core/store/appSlice';
 import { goToTabs } from '../../core/store/loadingSlice';
 import { changeTeams } from '../../core/store/teamsSlice';
+import { useTimers } from '../../core/timers/timers';
 import { exitApp } from '../../platform/appExit';
 import { addBackListener } from '../../platform/backButton';
 import { captureMessage } from '../../platform/crashReporting';
@@ -64,7 +65,7 @@ export function useLoadingSequence(): { progress: number } {
   const judgedUser = useRef<string | null>(null);
   const judgedData = useRef<string | null>(null);
   const stopWatchdog = useRef<(() => void) | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useTimers();
   const started = useRef(false);
   const handedOver = useRef(false);
   const closed = useRef(false);
@@ -95,9 +96,7 @@ export function useLoadingSequence(): { progress: number } {
   const me = useGetMeQuery(undefined, { skip: !userEnabled, refetchOnMountOrArgChange: true });
   const data = useGetDataQuery(undefined, { skip: !dataEnabled, refetchOnMountOrArgChange: true });
 
-  const later = useCallback((fn: () => void, ms: number) => {
-    timers.current.push(setTimeout(fn, ms));
-  }, []);
+  const later = useCallback((fn: () => void, ms: number) => timers.after(ms, fn), [timers]);
 
   const closeCallback = useCallback(() => {
     setProgress(1);
@@ -179,7 +178,6 @@ export function useLoadingSequence(): { progress: number } {
     () => () => {
       closed.current = true;
       stopWatchdog.current?.();
-      for (const t of timers.current) clearTimeout(t);
     },
     [],
   );
