@@ -7,7 +7,7 @@ import { TAB_NAMES, type TabsParamList } from '../core/navigation/types';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
-/** Stands in for a tab whose screen has not been built: the page's own background, nothing else. */
+/** Stands in for a tab that no feature gives a screen: the page's own background, nothing else. */
 function EmptyTab() {
   const { styles } = useStyles(sheet);
   return <View style={styles.page} />;
