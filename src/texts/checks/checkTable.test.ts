@@ -72,9 +72,34 @@ describe('checkTable', () => {
 
   it.each<[string, TableFacts, (t: Table) => void, string]>([
     ['a quoted text', { quoted: { button_ok: 'D’accord' } }, () => {}, 'xx.button_ok: "OK", expected "D’accord"'],
+    [
+      'a quoted plural form',
+      { quoted: { game_answered: { one: '%{count} oikein', other: '%{count} oikein' } } },
+      (t) => (t.game_answered = { one: '%{count} oikein', other: '%{count} oikeaa' }),
+      'xx.game_answered: {"one":"%{count} oikein","other":"%{count} oikeaa"}, expected {"one":"%{count} oikein","other":"%{count} oikein"}',
+    ],
     ['a text kept in English', { keptInEnglish: ['info_mornick_desc'] }, (t) => (t.info_mornick_desc = 'Jeu'), 'xx.info_mornick_desc: "Jeu", expected the English "Party Game"'],
     ['a product name', { contains: { review_title: 'Zorbel' } }, (t) => (t.review_title = 'Vous aimez ?'), 'xx.review_title: "Vous aimez ?" does not hold "Zorbel"'],
     ['a country order', { countryCodeOrder: ['AX', 'AF'] }, () => {}, 'xx.countries: entry 1 is "AF", expected "AX"'],
+    ['the last countries', { countryCodesLast: ['ZW', 'ZM'] }, () => {}, 'xx.countries: ends ["ZM","ZW"], expected ["ZW","ZM"]'],
+    [
+      'countries in a given order',
+      { countryCodesInOrder: [['AF', 'AL', 'AX']] },
+      () => {},
+      'xx.countries: "AX" stands before "AL", expected the order ["AF","AL","AX"]',
+    ],
+    [
+      'a misplaced country',
+      { countryCodesSideBySide: [['AF', 'AX', 'AL']] },
+      (t) => (t.countries = { AX: 'Åland Islands', ...t.countries }),
+      'xx.countries: "AX" does not follow "AF" directly, expected ["AF","AX","AL"] side by side',
+    ],
+    [
+      'the count of country names kept in English',
+      { countriesAsInEnglish: 249 },
+      (t) => (t.countries.FI = 'Suomi'),
+      'xx.countries: 248 names spelled as in English, expected 249',
+    ],
     [
       'an alphabetical country list',
       { countriesSortedByNameIn: 'en' },

@@ -138,6 +138,25 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
     const at = facts.countryCodeOrder.findIndex((c, i) => codes[i] !== c);
     if (at >= 0) problems.push(`${code}.countries: entry ${at + 1} is ${show(codes[at])}, expected ${show(facts.countryCodeOrder[at])}`);
   }
+  if (facts.countryCodesLast) {
+    const tail = codes.slice(-facts.countryCodesLast.length);
+    if (show(tail) !== show(facts.countryCodesLast)) problems.push(`${code}.countries: ends ${show(tail)}, expected ${show(facts.countryCodesLast)}`);
+  }
+  for (const run of facts.countryCodesInOrder ?? []) {
+    const at = run.findIndex((c, i) => i > 0 && codes.indexOf(c) <= codes.indexOf(run[i - 1]));
+    if (at > 0) problems.push(`${code}.countries: ${show(run[at])} stands before ${show(run[at - 1])}, expected the order ${show(run)}`);
+  }
+  for (const run of facts.countryCodesSideBySide ?? []) {
+    const at = run.findIndex((c, i) => i > 0 && codes.indexOf(c) !== codes.indexOf(run[i - 1]) + 1);
+    if (at > 0) problems.push(`${code}.countries: ${show(run[at])} does not follow ${show(run[at - 1])} directly, expected ${show(run)} side by side`);
+  }
+  if (facts.countriesAsInEnglish !== undefined) {
+    const english = isRecord(context.reference.countries) ? context.reference.countries : {};
+    const same = codes.filter((c) => countries[c] === english[c]).length;
+    if (same !== facts.countriesAsInEnglish) {
+      problems.push(`${code}.countries: ${same} names spelled as in English, expected ${facts.countriesAsInEnglish}`);
+    }
+  }
   if (facts.countriesSortedByNameIn) {
     const collator = new Intl.Collator(facts.countriesSortedByNameIn, { sensitivity: 'base' });
     const names = Object.values(countries).map(String);

@@ -15,6 +15,14 @@ export type TableFacts = {
   endsWith?: Partial<Record<TextKey, string>>;
   /** The country codes in the order the table lists them (its display order); a leading part may be given. */
   countryCodeOrder?: readonly string[];
+  /** The country codes the list ends with, in this order. */
+  countryCodesLast?: readonly string[];
+  /** Runs of country codes that stand in the given order, each one somewhere after the one before it. */
+  countryCodesInOrder?: readonly (readonly string[])[];
+  /** Runs of country codes that stand side by side, each one right after the one before it. */
+  countryCodesSideBySide?: readonly (readonly string[])[];
+  /** How many country names are spelled exactly as the English name of the same code. */
+  countriesAsInEnglish?: number;
   /** The country names stand in the alphabetical order of this collation locale, ignoring case and accents. */
   countriesSortedByNameIn?: string;
 };

@@ -1,0 +1,52 @@
+import type { TableFacts } from '../tableFacts';
+
+export const facts: TableFacts = {
+  keptInEnglish: ['button_ok', 'info_mornick', 'info_mornick_desc'],
+  quoted: {
+    create_category_step_4_added: '{{value}} sanaa lisätty',
+    deck_share_description: "Käytä tätä koodia ({{code}}) pelataksesi Omaa '{{name}}' kategoriaa Zorbelissa!",
+    how_play_step: 'Vaihe {{step}}',
+    report_subtitle: '{{count}} korttia {{total}} sta',
+    game_answered: { one: '%{count} oikein', other: '%{count} oikein' },
+    game_team_results_left: { one: '%{count} kierros jäljellä', other: '%{count} kierrosta jäljellä' },
+    settings_general_share: 'Jaa Zorbel',
+    review_title: 'Pidätkö Zorbelista?',
+    network_modal_description: 'Zorbel vaatii Internet-yhteyden',
+    new_version_text: 'Päivitä Zorbel uuteen versioon saadaksesi paremman käyttökokemuksen.',
+    info_zorbel_kids: 'Zorbel Lapset',
+    info_plexwick: 'Plexwick',
+    button_play: 'Pelaa',
+  },
+  contains: {
+    info_plexwick_desc: 'Trivia',
+    terms_conditions_modal_description: 'Pelaa',
+    share_category_description: 'pakan',
+    create_category_step_2_placeholder: 'pakka',
+    teams_rounds_description: 'pakka',
+  },
+  // Finnish alphabetical order: w after v, then ä and ö after z; other marks and case ignored; a space
+  // before a hyphen before any letter.
+  countriesSortedByNameIn: 'fi',
+  countriesAsInEnglish: 113,
+  countryCodeOrder: ['AF', 'AX', 'NL', 'AL', 'DZ', 'AS', 'AD', 'AO'],
+  countryCodesLast: ['EE', 'WF', 'US', 'UM', 'VI', 'ZW'],
+  countryCodesSideBySide: [['TF', 'GF', 'PF']],
+  countryCodesInOrder: [
+    ['UM', 'VI'],
+    ['CH', 'SZ'],
+    ['EE', 'WF'],
+    ['PH', 'FO'],
+    ['LU', 'EH'],
+    ['PL', 'GQ'],
+    ['VE', 'RU'],
+    ['PF', 'RE', 'RO'],
+    ['SM', 'ST', 'SA'],
+    ['TT', 'TD', 'TN'],
+    ['TT', 'CZ', 'TN'],
+    ['SH', 'BL'], ['SH', 'MF'], ['SH', 'PM'],
+    ['KN', 'BL'], ['KN', 'MF'], ['KN', 'PM'],
+    ['LC', 'BL'], ['LC', 'MF'], ['LC', 'PM'],
+    ['VC', 'BL'], ['VC', 'MF'], ['VC', 'PM'],
+    ['TL', 'AT'],
+  ],
+};
