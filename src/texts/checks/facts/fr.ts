@@ -1,0 +1,43 @@
+import type { TableFacts } from '../tableFacts';
+
+export const facts: TableFacts = {
+  keptInEnglish: [
+    'button_ok',
+    'game_phone_correct',
+    'create_category_step_2_description',
+    'info_zorbel_kids',
+    'info_plexwick',
+    'button_shuffle',
+    'share_category_title',
+    'share_category_edit',
+  ],
+  quoted: {
+    create_category_step_4_added: '{{value}} mots ajoutés',
+    deck_share_description: "Utilise ce code ({{code}}) pour jouer ma catégorie personnalisée '{{name}}' sur Zorbel!",
+    how_play_step: 'Étape {{step}}',
+    report_subtitle: 'carte {{count}} sur {{total}}',
+    game_answered: { one: '%{count} correct', other: '%{count} corrects' },
+    game_team_results_left: { one: '%{count} tour à faire', other: '%{count} tours à faire' },
+    settings_general_share: 'Partager Zorbel',
+    review_title: 'Ça te plaît de jouer à Zorbel ?',
+    network_modal_description: '"Zorbel" nécessite une connexion Internet pour continuer',
+    new_version_text: "Merci de mettre à jour la nouvelle version de Zorbel afin de profiter d'une meilleure expérience.",
+    info_mornick: 'Mornick',
+    share_category_description: 'By sharing this deck, you can decide whether your friends can edit it or not.',
+    button_play: 'Jouer',
+  },
+  contains: { terms_conditions_modal_description: '« Jouer »' },
+  countriesSortedByNameIn: 'fr',
+  countriesAsInEnglish: 71,
+  countryCodeOrder: ['AF', 'ZA', 'AL', 'DZ', 'DE', 'AD', 'AO', 'AI'],
+  countryCodesLast: ['VE', 'VN', 'WF', 'YE', 'ZM', 'ZW'],
+  countryCodesSideBySide: [['VA', 'FM', 'US']],
+  countryCodesInOrder: [
+    ['MH', 'UM', 'PN'],
+    ['DM', 'EG', 'ES'], ['DM', 'AE', 'ES'], ['DM', 'EC', 'ES'], ['DM', 'ER', 'ES'],
+    ['HU', 'BV', 'AX', 'KY', 'VI', 'IN'],
+    ['GQ', 'GW'],
+    ['RE', 'LA'],
+    ['VC', 'SH'],
+  ],
+};
