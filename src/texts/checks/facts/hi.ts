@@ -1,0 +1,42 @@
+import type { TableFacts } from '../tableFacts';
+
+export const facts: TableFacts = {
+  keptInEnglish: ['deck_share_description', 'settings_general_faq', 'info_mornick', 'info_mornick_desc', 'info_plexwick'],
+  quoted: {
+    create_category_step_4_added: '{{value}} शब्द जोड़े गए',
+    how_play_step: 'स्टेप {{step}}',
+    report_subtitle: '{{total}} कार्डों में से {{count}}',
+    game_answered: { one: '%{count} सही', other: '%{count} सही' },
+    game_team_results_left: { one: '%{count} राउंड बाकी', other: '%{count} राउंड बाकी' },
+    settings_general_share: 'साझा करें Zorbel',
+    review_title: 'क्या आपको Zorbel पसंद आ रहा है?',
+    network_modal_description: 'Zorbel के लिए इंटरनेट कनेक्शन की ज़रुरत है',
+    new_version_text: 'बेहतर अनुभव के लिए कृपया Zorbel के नए संस्करण को अपडेट करें।',
+    info_zorbel_kids: 'Zorbel किड्स',
+    button_play: 'खेलें',
+  },
+  contains: {
+    terms_conditions_modal_description: '"खेलें"',
+    share_category_description: 'डेक',
+    create_category_step_2_placeholder: 'डेक',
+    teams_rounds_description: 'डेक',
+    teams_rounds_random: 'श्रेणियाँ',
+  },
+  countriesSortedByNameIn: 'hi',
+  countriesAsInEnglish: 0,
+  countryCodeOrder: ['AO', 'AQ', 'AZ', 'AF', 'AS', 'AW', 'AR', 'SV', 'DZ', 'AL'],
+  countryCodesLast: ['SE', 'HU', 'HM', 'HK', 'HT', 'HN'],
+  countryCodesInOrder: [
+    ['CA', 'CD'], ['CA', 'CG'],
+    ['SA', 'WS'],
+    ['AT', 'OM'], ['AU', 'OM'],
+    ['MD', 'MS'],
+    ['CR', 'CU'],
+    ['KZ', 'QA', 'CA'],
+    ['JP', 'ZM', 'DJ'],
+    ['GI', 'ZW', 'GE'],
+    ['SV', 'DZ'],
+    ['UM', 'UA'], ['VI', 'UA'],
+    ['GN', 'GW'],
+  ],
+};
