@@ -424,7 +424,7 @@ export const fr: TextTable = {
     hu: 'Magyar',
   },
   loading_fun: 'Chargement du fun...',
-  maintenance: 'Maintenance',
+  maintenance: 'Maintenance en cours',
   menu_categories: 'Catégories',
   menu_settings: 'Paramètres',
   menu_teams: 'Équipes',
