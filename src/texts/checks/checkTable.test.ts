@@ -61,6 +61,15 @@ describe('checkTable', () => {
     expect(checkTable('xx', table, context())).toContain(message);
   });
 
+  it('holds a table to the endings of every table but those it leaves out', () => {
+    const table = sound();
+    table.review_thank_you = 'Thank You';
+    table.how_play_unlocked = 'Thanks';
+    expect(checkTable('xx', table, context({ facts: { endsOtherwise: ['review_thank_you'] } }))).toEqual([
+      'xx.how_play_unlocked: "Thanks" does not end with "\u2764\uFE0F"',
+    ]);
+  });
+
   it('names each country without a flag once a flags table is given', () => {
     const flags = flagsFor(countryCodes.filter((c) => c !== 'AX'));
     expect(checkTable('xx', sound(), context({ flags }))).toEqual(['xx.countries.AX: no flag under "ax"']);

@@ -192,7 +192,9 @@ export function checkTable(code: string, table: unknown, context: CheckContext):
       problems.push(`${where}: ${(value as unknown[]).length} entries, expected ${(english as unknown[]).length}`);
     }
   }
-  checkFacts(code, table, context.everyTable, context, problems);
+  const endsOtherwise = new Set<string>(context.facts?.endsOtherwise ?? []);
+  const endsWith = Object.fromEntries(Object.entries(context.everyTable.endsWith ?? {}).filter(([key]) => !endsOtherwise.has(key)));
+  checkFacts(code, table, { ...context.everyTable, endsWith }, context, problems);
   if (context.facts) checkFacts(code, table, context.facts, context, problems);
   return problems;
 }

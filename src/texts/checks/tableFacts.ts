@@ -13,6 +13,8 @@ export type TableFacts = {
   contains?: Partial<Record<TextKey, string>>;
   /** Texts that end with the given part (an emoji, say). */
   endsWith?: Partial<Record<TextKey, string>>;
+  /** Keys this table leaves out of the endings every table has (a text without the emoji, say). */
+  endsOtherwise?: readonly TextKey[];
   /** The country codes in the order the table lists them (its display order); a leading part may be given. */
   countryCodeOrder?: readonly string[];
   /** The country codes the list ends with, in this order. */
