@@ -35,6 +35,6 @@ export const facts: TableFacts = {
   countriesAsInEnglish: 136,
   countryCodeOrder: ['AF', 'AL', 'DZ', 'AS', 'AD', 'AO'],
   countryCodesLast: ['TL', 'AT', 'AX'],
-  countryCodesSideBySide: [['GD', 'GL'], ['SY', 'ZA'], ['SV', 'CI'], ['KN', 'BL']],
-  countryCodesInOrder: [['PF', 'FO', 'GA'], ['UY', 'US', 'UM', 'UZ']],
+  countryCodesSideBySide: [['UY', 'US', 'UM', 'UZ'], ['GD', 'GL'], ['SY', 'ZA'], ['SV', 'CI'], ['KN', 'BL']],
+  countryCodesInOrder: [['PF', 'FO', 'GA']],
 };

@@ -1,0 +1,41 @@
+import type { TableFacts } from '../tableFacts';
+
+export const facts: TableFacts = {
+  keptInEnglish: ['button_ok', 'button_start', 'info_mornick_desc', 'create_category_step_4_same', 'info_mornick', 'info_plexwick'],
+  quoted: {
+    create_category_step_4_added: '{{value}} słowa dodane',
+    deck_share_description: "Wpisz ten kod ({{code}}) aby zagrać w moją kategorię '{{name}}' w Zorbel!",
+    how_play_step: 'Krok {{step}}',
+    report_subtitle: '{{count}} z {{total}} kart',
+    game_answered: { one: '%{count} poprawny', other: '%{count} poprawne' },
+    game_team_results_left: { one: 'Pozostała %{count} runda', other: 'Pozostała %{count} rundy' },
+    settings_general_share: 'Udostępnij Zorbel',
+    review_title: 'Czy podoba Ci się Zorbel?',
+    network_modal_description: 'Aby zagrać w "Zorbel", wymagany jest dostęp do internetu',
+    new_version_text: 'Zaktualizuj do nowej wersji Zorbel, aby uzyskać lepsze wrażenia.',
+    info_zorbel_kids: 'Zorbel dla dzieci',
+    button_play: 'Graj',
+  },
+  contains: {
+    terms_conditions_modal_description: '"Graj"',
+    share_category_description: 'talię',
+    create_category_step_2_placeholder: 'talią',
+    teams_rounds_description: 'talia',
+  },
+  countriesSortedByNameIn: 'pl',
+  countriesAsInEnglish: 75,
+  countryCodeOrder: ['AF', 'AL', 'DZ', 'AD', 'AO', 'AI', 'AQ', 'AG', 'SA', 'AR'],
+  countryCodesLast: ['ZM', 'ZW', 'AE'],
+  countryCodesSideBySide: [['VE', 'HU', 'GB']],
+  countryCodesInOrder: [
+    ['LU', 'LV', 'MK'],
+    ['KR', 'KP'],
+    ['SO', 'HK', 'LK'], ['SO', 'MO', 'LK'],
+    ['KN', 'BL'], ['KN', 'MF'], ['KN', 'PM'],
+    ['LC', 'BL'], ['LC', 'MF'], ['LC', 'PM'],
+    ['VC', 'BL'], ['VC', 'MF'], ['VC', 'PM'],
+    ['HR', 'CI', 'CW'],
+    ['GY', 'GF'],
+    ['WS', 'AS'],
+  ],
+};
