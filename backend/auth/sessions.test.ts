@@ -88,14 +88,14 @@ describe('dead tokens', () => {
 
   it('leave the grant as fast as with few of them', { timeout: 60_000 }, async () => {
     const sizes = { few: 1_000, many: 60_000 };
-    const setups = [];
+    const setups: { count: number; h: Harness; first: number; times: number[] }[] = [];
     for (const count of [sizes.few, sizes.many]) {
       const h = await harness();
       const pair = await signInGuest(h.url, 'one-device');
       fillTokens(h, (await me(h.url, pair.access_token)).id, count);
       const started = performance.now();
       await signInGuest(h.url, 'one-device');
-      setups.push({ count, h, first: performance.now() - started, times: [] as number[] });
+      setups.push({ count, h, first: performance.now() - started, times: [] });
     }
     const grant = async (h: Harness) => {
       const started = performance.now();
