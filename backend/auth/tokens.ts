@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
-import { type Db, isBusy } from '../db/database';
+import { type Db, inWriteTransaction, isBusy } from '../db/database';
 
 // Access and refresh tokens are random opaque texts; the database keeps only their SHA-256
 // hashes. Refreshing gives a new pair of the same family and marks the refresh token used.
@@ -79,7 +79,7 @@ function insertPair(db: Db, userId: number, lifetimes: TokenLifetimes, family: s
  * the ones whose refresh token was issued longest ago are revoked.
  */
 export function issueTokenPair(db: Db, userId: number, lifetimes: TokenLifetimes, now = Date.now()): TokenPair {
-  return db.transaction((): TokenPair => {
+  return inWriteTransaction(db, (): TokenPair => {
     const { access, refresh } = insertPair(db, userId, lifetimes, randomToken(), now);
     // Each live session has exactly one unused refresh token.
     const surplus = `SELECT family FROM refresh_tokens WHERE user_id = ? AND expires_at > ? AND used_at IS NULL
@@ -88,7 +88,7 @@ export function issueTokenPair(db: Db, userId: number, lifetimes: TokenLifetimes
     db.prepare(`DELETE FROM access_tokens WHERE family IN (${surplus})`).run(...args);
     db.prepare(`UPDATE refresh_tokens SET expires_at = 0, successor = NULL WHERE family IN (${surplus})`).run(...args);
     return { token_type: 'Bearer', access_token: access, refresh_token: refresh, expires_in: lifetimes.accessTokenTtlSeconds };
-  })();
+  });
 }
 
 export type RefreshResult = { ok: true; userId: number; pair: TokenPair } | { ok: false; reason: 'unknown' | 'expired' | 'replayed' };
@@ -102,7 +102,7 @@ interface RefreshRow {
 }
 
 export function rotateRefreshToken(db: Db, refreshToken: string, lifetimes: TokenLifetimes, now = Date.now()): RefreshResult {
-  return db.transaction((): RefreshResult => {
+  return inWriteTransaction(db, (): RefreshResult => {
     const hash = hashToken(refreshToken);
     const row = db.prepare('SELECT user_id, family, expires_at, used_at, successor FROM refresh_tokens WHERE hash = ?').get(hash) as RefreshRow | undefined;
     if (!row) return { ok: false, reason: 'unknown' };
@@ -128,7 +128,7 @@ export function rotateRefreshToken(db: Db, refreshToken: string, lifetimes: Toke
     const successor = sealSuccessor(refreshToken, { access_token: next.access, refresh_token: next.refresh, access_expires_at: next.accessExpiresAt });
     db.prepare('UPDATE refresh_tokens SET used_at = ?, successor = ? WHERE hash = ?').run(now, successor, hash);
     return { ok: true, userId: row.user_id, pair: { token_type: 'Bearer', access_token: next.access, refresh_token: next.refresh, expires_in: lifetimes.accessTokenTtlSeconds } };
-  })();
+  });
 }
 
 export function revokeFamily(db: Db, family: string): void {
@@ -142,12 +142,12 @@ export function revokeFamily(db: Db, family: string): void {
  * token stays until it expires, so that a late replay is still recognised.
  */
 export function pruneTokens(db: Db, now = Date.now()): { access: number; refresh: number } {
-  return db.transaction(() => {
+  return inWriteTransaction(db, () => {
     const access = db.prepare('DELETE FROM access_tokens WHERE expires_at <= ?').run(now).changes;
     const refresh = db.prepare('DELETE FROM refresh_tokens WHERE expires_at <= ?').run(now).changes;
     db.prepare('UPDATE refresh_tokens SET successor = NULL WHERE successor IS NOT NULL AND used_at < ?').run(now - REUSE_INTERVAL_MS);
     return { access, refresh };
-  })();
+  });
 }
 
 /** Throttle of the user's `last_seen_at`: written at most once in this time. */

@@ -181,6 +181,15 @@ CREATE INDEX IF NOT EXISTS access_tokens_user ON access_tokens(user_id);
  */
 export const BUSY_TIMEOUT_MS = 250;
 
+/**
+ * Runs `fn` as one write transaction. It takes the write lock at its start, so that a lock held
+ * by another connection is waited for like any single write, rather than failing at once when a
+ * read inside the transaction turns into a write.
+ */
+export function inWriteTransaction<T>(db: Db, fn: () => T): T {
+  return db.transaction(fn).immediate();
+}
+
 /** Whether an error is SQLite's "database is busy/locked", which outlasted BUSY_TIMEOUT_MS. */
 export function isBusy(err: unknown): boolean {
   const code = (err as { code?: unknown } | null)?.code;
@@ -211,11 +220,11 @@ function hasColumn(db: Db, table: string, column: string): boolean {
 
 /** Brings a database file written by an earlier version of this backend to the current schema. */
 function upgrade(db: Db) {
-  db.transaction(() => {
+  inWriteTransaction(db, () => {
     if (!hasColumn(db, 'refresh_tokens', 'issued_at')) db.exec('ALTER TABLE refresh_tokens ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0');
     if (!hasColumn(db, 'refresh_tokens', 'successor')) db.exec('ALTER TABLE refresh_tokens ADD COLUMN successor TEXT');
     hashGuestIds(db);
-  })();
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { CUSTOM_PALETTE, LOCALES } from '../config';
 import type { Ctx } from '../context';
-import type { Db } from '../db/database';
+import { type Db, inWriteTransaction } from '../db/database';
 import { generateDeck, isBlocked } from '../decks/generator';
 import { customDeckByCode, customDeckRow, type CustomDeckRow, inLibrary, mayEdit, requestLocale, userDeckRecord } from '../decks/records';
 import { HttpError, sendError } from '../http/errors';
@@ -55,14 +55,14 @@ function writeWords(db: Db, deckId: number, words: string[]) {
 
 function insertDeck(db: Db, ownerId: number, d: { name: string; description: string; locale: string; icon: number; color: string; words: string[] }): CustomDeckRow {
   const now = Date.now();
-  return db.transaction(() => {
+  return inWriteTransaction(db, () => {
     const res = db
       .prepare('INSERT INTO custom_decks (owner_id, name, description, locale, icon, color, editable, code, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, 0, ?, ?, ?)')
       .run(ownerId, d.name, d.description, d.locale, d.icon, d.color, newCode(db), now, now);
     const id = Number(res.lastInsertRowid);
     writeWords(db, id, d.words);
     return customDeckRow(db, id)!;
-  })();
+  });
 }
 
 /** The deck behind a path id, as far as this user may see it. */
@@ -118,11 +118,11 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
       const color = b.color ?? b.color_background;
       if (color !== undefined) fields.push(['color', color]);
       if (editable !== undefined) fields.push(['editable', editable]);
-      db.transaction(() => {
+      inWriteTransaction(db, () => {
         fields.push(['updated_at', Date.now()]);
         db.prepare(`UPDATE custom_decks SET ${fields.map(([c]) => `${c} = ?`).join(', ')} WHERE id = ?`).run(...fields.map(([, v]) => v), deck.id);
         if (b.words !== undefined) writeWords(db, deck.id, b.words);
-      })();
+      });
       return { data: userDeckRecord(db, request.userId, customDeckRow(db, deck.id)!) };
     },
   );
@@ -132,10 +132,10 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
     if (deck.owner_id !== request.userId) {
       return sendError(reply, 403, 'Only the owner can delete this deck; remove it from your library instead', 'forbidden');
     }
-    db.transaction(() => {
+    inWriteTransaction(db, () => {
       db.prepare('DELETE FROM favorites WHERE deck_id = ?').run(deck.id);
       db.prepare('DELETE FROM custom_decks WHERE id = ?').run(deck.id);
-    })();
+    });
     return { data: { id: deck.id, deleted: true } };
   });
 
@@ -153,10 +153,10 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
     if (!deck || deck.owner_id === request.userId || !inLibrary(db, request.userId, deck)) {
       return sendError(reply, 404, 'No deck with this code in your library', 'not_found');
     }
-    db.transaction(() => {
+    inWriteTransaction(db, () => {
       db.prepare('DELETE FROM library WHERE user_id = ? AND deck_id = ?').run(request.userId, deck.id);
       db.prepare('DELETE FROM favorites WHERE user_id = ? AND deck_id = ?').run(request.userId, deck.id);
-    })();
+    });
     return { data: { id: deck.id, removed: true } };
   });
 }
