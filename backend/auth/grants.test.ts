@@ -1,6 +1,4 @@
-import Database from 'better-sqlite3';
 import { SignJWT, generateKeyPair } from 'jose';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOCAL_SOCIAL_AUDIENCE } from '../config';
 import { call, guestGrant, type Harness, me, openDatabaseFile, settings, signInGuest, startHarness } from '../testing/harness';
@@ -56,13 +54,14 @@ describe('guest grant', () => {
     expect(res.status).toBe(400);
   });
 
-  it('keeps only hashes of the tokens it issued', async () => {
-    const pair = await signInGuest(h.url, 'guest-hash');
-    const db = new Database(path.join(h.dataDir, 'zorbel.sqlite'), { readonly: true });
-    const dump = JSON.stringify([db.prepare('SELECT * FROM access_tokens').all(), db.prepare('SELECT * FROM refresh_tokens').all()]);
+  it('keeps only hashes of the tokens it issued and of the guest id', async () => {
+    const pair = await signInGuest(h.url, 'guest-hash-7f3a');
+    const db = openDatabaseFile(h, { readonly: true });
+    const dump = JSON.stringify([db.prepare('SELECT * FROM access_tokens').all(), db.prepare('SELECT * FROM refresh_tokens').all(), db.prepare('SELECT * FROM users').all()]);
     db.close();
     expect(dump).not.toContain(pair.access_token);
     expect(dump).not.toContain(pair.refresh_token);
+    expect(dump).not.toContain('guest-hash-7f3a');
   });
 });
 
