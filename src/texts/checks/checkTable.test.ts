@@ -81,10 +81,32 @@ describe('checkTable', () => {
       (t) => (t.countries = { AX: 'Åland Islands', AF: 'Afghanistan', ...t.countries }),
       'xx.countries: "Afghanistan" stands after "Åland Islands"',
     ],
+    ['the end of the country list', { countryCodesEndWith: ['ZW', 'ZM'] }, () => {}, 'xx.countries: ends with ["ZM","ZW"], expected ["ZW","ZM"]'],
+    ['countries side by side', { countryRuns: [['AF', 'AL']] }, () => {}, 'xx.countries: ["AF","AL"] do not stand side by side in this order'],
+    ['a country before another', { countriesBefore: [['AL', 'AX']] }, () => {}, 'xx.countries: "AL" does not stand before "AX"'],
+    ['the count of names spelled as in English', { countriesAsInEnglish: 248 }, () => {}, 'xx.countries: 249 names spelled as in English, expected 248'],
   ])('checks %s of the table\'s facts', (_case, facts, change, message) => {
     const table = sound();
     change(table);
     expect(checkTable('xx', table, context({ facts }))).toEqual([message]);
+  });
+});
+
+describe('checkTable with the language provider', () => {
+  // A provider that picks `one` for 21, as a language's own plural rules might.
+  const translate = (key: string, options: Record<string, string | number>) =>
+    key === 'game_answered' && options.count === 21 ? '21 form one' : 'right';
+
+  it('names the key and the options of a text the provider fills in otherwise', () => {
+    const facts: TableFacts = {
+      filled: [
+        { key: 'game_answered', options: { count: 2 }, gives: 'right' },
+        { key: 'game_answered', options: { count: 21 }, gives: 'right' },
+      ],
+    };
+    expect(checkTable('xx', sound(), context({ facts, translate }))).toEqual([
+      'xx.game_answered: with {"count":21} gives "21 form one", expected "right"',
+    ]);
   });
 });
 

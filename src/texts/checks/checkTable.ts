@@ -15,6 +15,8 @@ export type CheckContext = {
   /** The facts of every table, then those of this table's locale (undefined: the table has no row). */
   everyTable: TableFacts;
   facts: TableFacts | undefined;
+  /** The language provider's answer for a key of this table's locale; without it `filled` goes unchecked. */
+  translate?: (key: string, options: Record<string, string | number>) => unknown;
 };
 
 const TEAM_COUNT = 31;
@@ -131,12 +133,37 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
     const text = table[key];
     if (typeof text === 'string' && !text.endsWith(ending)) problems.push(`${code}.${key}: ${show(text)} does not end with ${show(ending)}`);
   }
+  for (const { key, options, gives } of facts.filled ?? []) {
+    const given = context.translate?.(key, options);
+    if (context.translate && given !== gives) problems.push(`${code}.${key}: with ${show(options)} gives ${show(given)}, expected ${show(gives)}`);
+  }
   const countries = table.countries;
   if (!isRecord(countries)) return;
+  if (facts.countriesAsInEnglish !== undefined) {
+    const english = context.reference.countries as Record<string, unknown>;
+    const same = Object.entries(countries).filter(([c, name]) => name === english[c]).length;
+    if (same !== facts.countriesAsInEnglish) {
+      problems.push(`${code}.countries: ${same} names spelled as in English, expected ${facts.countriesAsInEnglish}`);
+    }
+  }
   const codes = Object.keys(countries);
   if (facts.countryCodeOrder) {
     const at = facts.countryCodeOrder.findIndex((c, i) => codes[i] !== c);
     if (at >= 0) problems.push(`${code}.countries: entry ${at + 1} is ${show(codes[at])}, expected ${show(facts.countryCodeOrder[at])}`);
+  }
+  if (facts.countryCodesEndWith) {
+    const end = codes.slice(-facts.countryCodesEndWith.length);
+    if (show(end) !== show(facts.countryCodesEndWith)) problems.push(`${code}.countries: ends with ${show(end)}, expected ${show(facts.countryCodesEndWith)}`);
+  }
+  for (const run of facts.countryRuns ?? []) {
+    const at = codes.indexOf(run[0]);
+    const found = codes.slice(at, at + run.length);
+    if (at < 0 || show(found) !== show(run)) problems.push(`${code}.countries: ${show(run)} do not stand side by side in this order`);
+  }
+  for (const [first, second] of facts.countriesBefore ?? []) {
+    if (!(codes.indexOf(first) >= 0 && codes.indexOf(first) < codes.indexOf(second))) {
+      problems.push(`${code}.countries: ${show(first)} does not stand before ${show(second)}`);
+    }
   }
   if (facts.countriesSortedByNameIn) {
     const collator = new Intl.Collator(facts.countriesSortedByNameIn, { sensitivity: 'base' });
