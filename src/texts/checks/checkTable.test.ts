@@ -81,6 +81,15 @@ describe('checkTable', () => {
       (t) => (t.countries = { AX: 'Åland Islands', AF: 'Afghanistan', ...t.countries }),
       'xx.countries: "Afghanistan" stands after "Åland Islands"',
     ],
+    [
+      'a character the table avoids',
+      { avoids: [{ characters: /[\u00A0\u200B]/, except: ['button_ok'] }] },
+      (t) => {
+        t.button_ok = 'O\u00A0K';
+        t.teamNames[3] = 'Patriotic\u00A0Dogs';
+      },
+      'xx.teamNames: "Patriotic\u00a0Dogs" holds a character of /[\\u00A0\\u200B]/',
+    ],
     ['the end of the country list', { countryCodesEndWith: ['ZW', 'ZM'] }, () => {}, 'xx.countries: ends with ["ZM","ZW"], expected ["ZW","ZM"]'],
     ['countries side by side', { countryRuns: [['AF', 'AL']] }, () => {}, 'xx.countries: ["AF","AL"] do not stand side by side in this order'],
     ['a country before another', { countriesBefore: [['AL', 'AX']] }, () => {}, 'xx.countries: "AL" does not stand before "AX"'],
@@ -89,6 +98,15 @@ describe('checkTable', () => {
     const table = sound();
     change(table);
     expect(checkTable('xx', table, context({ facts }))).toEqual([message]);
+  });
+});
+
+describe('checkTable with noOtherEnglish', () => {
+  it('names a text still in English that the facts do not list as kept', () => {
+    const reference = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Videos' };
+    const table = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Vidéos' };
+    const facts: TableFacts = { keptInEnglish: ['button_ok'], noOtherEnglish: true };
+    expect(checkTable('xx', table, context({ reference, facts, everyTable: {} }))).toEqual(['xx.menu_teams: still the English "Teams"']);
   });
 });
 

@@ -2,6 +2,7 @@
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   keptInEnglish: ['ad_downloads', 'button_ok', 'game_tutorial_title', 'profile_edit_username', 'info_zorbel_kids', 'info_plexwick'],
   quoted: {
     game_answered: { one: '%{count} correta', other: '%{count} corretas' },
@@ -49,6 +50,7 @@ export const facts: TableFacts = {
     button_shuffle: 'Baralhar',
     settings_general_camera: 'Câmara',
   },
+  avoids: [{ characters: /[\u00A0\u2009\u202F\u200B]/ }],
   contains: { faq_7_text: '“Toque”', videos_help_text: '.\n' },
   filled: [
     { key: 'game_answered', options: { count: 1 }, gives: '1 correta' },
