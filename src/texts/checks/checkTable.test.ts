@@ -66,6 +66,13 @@ describe('checkTable', () => {
     expect(checkTable('xx', sound(), context({ flags }))).toEqual(['xx.countries.AX: no flag under "ax"']);
   });
 
+  it("lets a table's quoted text stand over the rules of every table", () => {
+    const table = sound();
+    table.review_thank_you = 'Thank You \u2764\uFE0F.';
+    expect(checkTable('xx', table, context({ facts: { quoted: { review_thank_you: 'Thank You \u2764\uFE0F.' } } }))).toEqual([]);
+    expect(checkTable('xx', table, context())).toEqual(['xx.review_thank_you: "Thank You ❤️." does not end with "❤️"']);
+  });
+
   it('asks for a row of facts for every table', () => {
     expect(checkTable('xx', sound(), context({ facts: undefined }))).toEqual(['xx: no row in tableFacts for this table']);
   });

@@ -189,6 +189,14 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
   }
 }
 
+/** The rules of every table, less those on texts the table's own facts quote whole: the quote decides. */
+function withoutQuotedKeys(rules: TableFacts, own: TableFacts | undefined): TableFacts {
+  const quoted = own?.quoted ?? {};
+  const keep = <T>(part: Partial<Record<string, T>> | undefined) =>
+    part && Object.fromEntries(Object.entries(part).filter(([key]) => !(key in quoted)));
+  return { ...rules, endsWith: keep(rules.endsWith), contains: keep(rules.contains) };
+}
+
 /** Every broken rule of one table, each as a message naming the locale and the key. */
 export function checkTable(code: string, table: unknown, context: CheckContext): string[] {
   if (!isRecord(table)) return [`${code}: the table is not an object`];
@@ -216,7 +224,7 @@ export function checkTable(code: string, table: unknown, context: CheckContext):
       problems.push(`${where}: ${(value as unknown[]).length} entries, expected ${(english as unknown[]).length}`);
     }
   }
-  checkFacts(code, table, context.everyTable, context, problems);
+  checkFacts(code, table, withoutQuotedKeys(context.everyTable, context.facts), context, problems);
   if (context.facts) checkFacts(code, table, context.facts, context, problems);
   return problems;
 }
