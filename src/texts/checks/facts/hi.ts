@@ -1,6 +1,7 @@
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   keptInEnglish: ['deck_share_description', 'settings_general_faq', 'info_mornick', 'info_mornick_desc', 'info_plexwick'],
   quoted: {
     create_category_step_4_added: '{{value}} शब्द जोड़े गए',
@@ -25,18 +26,24 @@ export const facts: TableFacts = {
   countriesSortedByNameIn: 'hi',
   countriesAsInEnglish: 0,
   countryCodeOrder: ['AO', 'AQ', 'AZ', 'AF', 'AS', 'AW', 'AR', 'SV', 'DZ', 'AL'],
-  countryCodesLast: ['SE', 'HU', 'HM', 'HK', 'HT', 'HN'],
-  countryCodesInOrder: [
-    ['CA', 'CD'], ['CA', 'CG'],
+  countryCodesEndWith: ['SE', 'HU', 'HM', 'HK', 'HT', 'HN'],
+  countriesBefore: [
+    ['CA', 'CD'],
+    ['CA', 'CG'],
     ['SA', 'WS'],
-    ['AT', 'OM'], ['AU', 'OM'],
+    ['AT', 'OM'],
+    ['AU', 'OM'],
     ['MD', 'MS'],
     ['CR', 'CU'],
-    ['KZ', 'QA', 'CA'],
-    ['JP', 'ZM', 'DJ'],
-    ['GI', 'ZW', 'GE'],
+    ['KZ', 'QA'],
+    ['QA', 'CA'],
+    ['JP', 'ZM'],
+    ['ZM', 'DJ'],
+    ['GI', 'ZW'],
+    ['ZW', 'GE'],
     ['SV', 'DZ'],
-    ['UM', 'UA'], ['VI', 'UA'],
+    ['UM', 'UA'],
+    ['VI', 'UA'],
     ['GN', 'GW'],
   ],
 };

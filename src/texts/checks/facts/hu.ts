@@ -2,6 +2,7 @@ import { countryCodes } from '../../../core/theme';
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   keptInEnglish: [
     'api_503_error_message',
     'teams_title',

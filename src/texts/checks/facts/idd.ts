@@ -1,6 +1,7 @@
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   keptInEnglish: ['button_ok', 'game_tutorial_title', 'profile_edit_username', 'info_mornick', 'info_mornick_desc', 'info_plexwick'],
   quoted: {
     create_category_step_4_added: '{{value}} kata ditambahkan',
@@ -28,6 +29,14 @@ export const facts: TableFacts = {
   countriesSortedByNameIn: 'id',
   countriesAsInEnglish: 118,
   countryCodeOrder: ['AF', 'ZA', 'AL', 'DZ', 'US', 'AD', 'AO', 'AI', 'AQ', 'AG', 'SA', 'AR'],
-  countryCodesLast: ['VN', 'IO', 'PS', 'TF', 'YE', 'JO', 'GR', 'ZM', 'ZW'],
-  countryCodesInOrder: [['EE', 'SZ', 'ET'], ['CL', 'CI', 'CW'], ['DO', 'RE', 'RO'], ['GQ', 'GW']],
+  countryCodesEndWith: ['VN', 'IO', 'PS', 'TF', 'YE', 'JO', 'GR', 'ZM', 'ZW'],
+  countriesBefore: [
+    ['EE', 'SZ'],
+    ['SZ', 'ET'],
+    ['CL', 'CI'],
+    ['CI', 'CW'],
+    ['DO', 'RE'],
+    ['RE', 'RO'],
+    ['GQ', 'GW'],
+  ],
 };

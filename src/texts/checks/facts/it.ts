@@ -1,6 +1,7 @@
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   keptInEnglish: [
     'ad_downloads',
     'custom_deck_added_modal_home',
@@ -27,7 +28,12 @@ export const facts: TableFacts = {
   countriesSortedByNameIn: 'it',
   countriesAsInEnglish: 117,
   countryCodeOrder: ['AF', 'AL', 'DZ', 'UM', 'AD', 'AO', 'AI', 'AQ', 'AG', 'SA'],
-  countryCodesLast: ['VN', 'WF', 'YE', 'ZM', 'ZW'],
-  countryCodesSideBySide: [['FO', 'FK']],
-  countryCodesInOrder: [['CD', 'CG'], ['GQ', 'GW'], ['VC', 'BL'], ['SS', 'ZA']],
+  countryCodesEndWith: ['VN', 'WF', 'YE', 'ZM', 'ZW'],
+  countryRuns: [['FO', 'FK']],
+  countriesBefore: [
+    ['CD', 'CG'],
+    ['GQ', 'GW'],
+    ['VC', 'BL'],
+    ['SS', 'ZA'],
+  ],
 };

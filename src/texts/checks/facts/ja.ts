@@ -2,8 +2,11 @@ import { countryCodes } from '../../../core/theme';
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   keptInEnglish: ['api_503_error_message', 'button_ok', 'info_zorbel_kids', 'info_mornick', 'info_mornick_desc', 'info_plexwick', 'countries'],
   quoted: {
+    // The thanks after a rating carries no heart in Japanese.
+    review_thank_you: 'ありがとうございます',
     create_category_step_4_added: '言葉を{{value}}個追加しました',
     deck_share_description: "Zorbelの私のカスタムカテゴリー '{{name}}' で遊ぶには、このコード({{code}}) を使ってください。",
     how_play_step: 'ステップ {{step}}',
@@ -19,7 +22,5 @@ export const facts: TableFacts = {
     teams_rounds_description: 'デッキ',
     share_category_description: 'カテゴリ',
   },
-  // The thanks after a rating carries no heart in Japanese.
-  endsOtherwise: ['review_thank_you'],
   countryCodeOrder: countryCodes,
 };

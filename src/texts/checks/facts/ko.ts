@@ -2,6 +2,7 @@ import { countryCodes } from '../../../core/theme';
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   keptInEnglish: ['faq_7_title', 'info_mornick', 'info_mornick_desc', 'countries'],
   quoted: {
     create_category_step_4_added: '{{value}} 단어 추가됨',

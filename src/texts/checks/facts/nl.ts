@@ -2,6 +2,7 @@ import { countryCodes } from '../../../core/theme';
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   // Twenty-five values are the English text of their key.
   keptInEnglish: [
     'menu_teams',

@@ -1,6 +1,7 @@
 import type { TableFacts } from '../tableFacts';
 
 export const facts: TableFacts = {
+  noOtherEnglish: true,
   keptInEnglish: [
     'button_ok',
     'button_start',
@@ -34,7 +35,10 @@ export const facts: TableFacts = {
   countriesSortedByNameIn: 'nb',
   countriesAsInEnglish: 136,
   countryCodeOrder: ['AF', 'AL', 'DZ', 'AS', 'AD', 'AO'],
-  countryCodesLast: ['TL', 'AT', 'AX'],
-  countryCodesSideBySide: [['UY', 'US', 'UM', 'UZ'], ['GD', 'GL'], ['SY', 'ZA'], ['SV', 'CI'], ['KN', 'BL']],
-  countryCodesInOrder: [['PF', 'FO', 'GA']],
+  countryCodesEndWith: ['TL', 'AT', 'AX'],
+  countryRuns: [['UY', 'US', 'UM', 'UZ'], ['GD', 'GL'], ['SY', 'ZA'], ['SV', 'CI'], ['KN', 'BL']],
+  countriesBefore: [
+    ['PF', 'FO'],
+    ['FO', 'GA'],
+  ],
 };
