@@ -1,0 +1,163 @@
+// Every interface language with a table of its own, through the whole app against the local backend:
+// chosen in the first-run language sheet, then the decks tab, a deck's details, a round with one and
+// with two guessed words, the question before leaving it, and the results. Each screen must show the
+// table's own texts, and each is photographed at phone size for a look.
+//
+//   LOCALES=de,fr npx vitest run -c vitest.e2e.config.ts e2e/languages.e2e.ts   runs only those tables
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it, type ExpectStatic } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { textTables, type TextTable } from '../src/texts';
+import { openApp, phoneContext } from './support/chromium';
+import { appBrowserPerFile } from './support/appBrowser';
+import { pressPlay, seedPreferences, visible } from './support/startFlow';
+
+const run = appBrowserPerFile();
+
+const shots = path.resolve('.e2e-out', 'screens');
+mkdirSync(shots, { recursive: true });
+
+/** The languages laid out right to left. */
+const RIGHT_TO_LEFT = new Set(['ar']);
+const SERVER_DECK = 9;
+
+function localesToRun(): string[] {
+  const withTable = Object.keys(textTables).filter((code) => code !== 'en');
+  const asked = process.env.LOCALES?.split(',').map((code) => code.trim()).filter(Boolean);
+  if (!asked) return withTable;
+  const unknown = asked.filter((code) => !withTable.includes(code));
+  if (unknown.length > 0) throw new Error(`LOCALES names languages without a table: ${unknown.join(', ')}`);
+  return asked;
+}
+
+/** A plural text's form for `count`, filled in as the app fills it. */
+function counted(table: TextTable, key: 'game_answered', count: number): string {
+  const forms = table[key];
+  return (count === 1 ? forms.one : forms.other).replace('%{count}', String(count));
+}
+
+/** Waits until the element stands still over a few frames: a sheet or a page has finished sliding in. */
+async function settled(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 15000 });
+  await target.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const r = node.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(node).opacity}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+const text = async (page: Page, testId: string) => ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+
+/** The first-run question: picks the language and saves; a change of direction restarts the app first. */
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await pressPlay(page);
+  const sheet = page.getByTestId('language-modal');
+  await visible(page, 'language-modal');
+  await page.getByTestId(`language-${code}`).click();
+  await page.locator(`[data-testid="language-${code}"][aria-selected="true"]`).waitFor();
+  await settled(sheet);
+  await page.screenshot({ path: path.join(shots, `languages-${code}-sheet.png`) });
+  await page.getByText('Save', { exact: true }).click();
+  if (RIGHT_TO_LEFT.has(code)) {
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 15000 });
+    await pressPlay(page);
+  }
+  await visible(page, 'tab-bar', 30000);
+}
+
+/** The round by touch: the right half is guessed; waits for the counter after each guess. */
+async function guessTwice(page: Page, code: string, table: TextTable, expect: ExpectStatic): Promise<void> {
+  await page.getByTestId('round-main').filter({ hasText: table.game_phone_vertical_touch_start }).waitFor({ timeout: 15000 });
+  await page.getByTestId('round-half-correct').click();
+  await page.getByTestId('round-top').filter({ hasText: /^\d+$/ }).waitFor({ timeout: 10000 });
+  for (const count of [1, 2]) {
+    await page.getByTestId('round-half-correct').click();
+    await page.getByTestId('round-count').filter({ hasText: counted(table, 'game_answered', count) }).waitFor({ timeout: 10000 });
+    expect(await text(page, 'round-count')).toBe(counted(table, 'game_answered', count));
+    await page.screenshot({ path: path.join(shots, `languages-${code}-round-${count}.png`) });
+  }
+}
+
+/** A fresh phone for one language: touch play, with every one-time tip and the tutorial seen. */
+async function freshPhone(): Promise<BrowserContext> {
+  const context = await phoneContext(run.browser);
+  await context.addInitScript(seedPreferences, {
+    controller: 'touch',
+    showTutorial: false,
+    showFavoriteModal: false,
+    showVideoModal: false,
+    showModalReport: false,
+    camera: false,
+  });
+  return context;
+}
+
+// The languages run side by side in one browser, a page each: most of a run is the app's own timers
+// (splash, countdown, hand-over), so they overlap well. The config's maxConcurrency caps how many.
+describe.concurrent('every interface language through the app', () => {
+  const locales = localesToRun();
+  if (locales.length === 0) it.skip('has no table besides English', () => {});
+
+  it.for(locales)('%s: its texts on the decks tab, the deck details, a round and the results', { timeout: 120000 }, async (code, { expect }) => {
+    const table = textTables[code as keyof typeof textTables] as TextTable;
+    const started = Date.now();
+    const context = await freshPhone();
+    try {
+      const page = await openApp(context);
+      await chooseLanguage(page, code);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(RIGHT_TO_LEFT.has(code) ? 'rtl' : 'ltr');
+
+      // The decks tab: the tab labels and the header.
+      await visible(page, 'decks-tab');
+      for (const [route, key] of [['Teams', 'menu_teams'], ['Decks', 'menu_categories'], ['Videos', 'menu_videos'], ['Settings', 'menu_settings']] as const) {
+        expect(await text(page, `tab-label-${route}`)).toBe(table[key]);
+      }
+      await page.getByText(table.home_categories, { exact: true }).first().waitFor();
+      const tile = page.getByTestId('server-decks-row').first().getByTestId(`deck-tile-${SERVER_DECK}`);
+      await tile.waitFor();
+      await page.screenshot({ path: path.join(shots, `languages-${code}-decks.png`) });
+
+      // The deck details and their "Play".
+      await tile.click();
+      await settled(page.getByTestId('deck-details'));
+      expect(await text(page, 'details-play')).toBe(table.button_play);
+      await page.screenshot({ path: path.join(shots, `languages-${code}-details.png`) });
+
+      // A round with one, then two guessed words.
+      await page.getByTestId('details-play').click();
+      await guessTwice(page, code, table, expect);
+
+      // Leaving asks first; yes ends the round at once.
+      await page.getByTestId('round-close').click();
+      const yes = page.getByText(table.game_leave_modal_yes, { exact: true });
+      await page.getByText(table.game_leave_modal_title, { exact: true }).first().waitFor();
+      await settled(yes);
+      await page.screenshot({ path: path.join(shots, `languages-${code}-leave.png`) });
+      await yes.click();
+      await page.getByTestId('round-main').filter({ hasText: table.game_times_up }).waitFor({ timeout: 10000 });
+
+      // The results: their title, the card of words and the button to play again.
+      await settled(page.getByTestId('game-results'));
+      await page.getByText(table.game_results_results, { exact: true }).first().waitFor();
+      await page.getByText(table.game_results_guessed, { exact: true }).first().waitFor();
+      expect(await text(page, 'results-count')).toBe('2');
+      expect(await text(page, 'results-main')).toBe(table.game_results_play_again);
+      await page.screenshot({ path: path.join(shots, `languages-${code}-results.png`) });
+      console.log(`[languages] ${code}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    } finally {
+      await context.close();
+    }
+  });
+});
