@@ -72,9 +72,46 @@ describe('checkTable', () => {
 
   it.each<[string, TableFacts, (t: Table) => void, string]>([
     ['a quoted text', { quoted: { button_ok: 'D’accord' } }, () => {}, 'xx.button_ok: "OK", expected "D’accord"'],
+    [
+      'a quoted plural form',
+      { quoted: { game_answered: { one: '%{count} oikein', other: '%{count} oikein' } } },
+      (t) => (t.game_answered = { one: '%{count} oikein', other: '%{count} oikeaa' }),
+      'xx.game_answered: {"one":"%{count} oikein","other":"%{count} oikeaa"}, expected {"one":"%{count} oikein","other":"%{count} oikein"}',
+    ],
     ['a text kept in English', { keptInEnglish: ['info_mornick_desc'] }, (t) => (t.info_mornick_desc = 'Jeu'), 'xx.info_mornick_desc: "Jeu", expected the English "Party Game"'],
     ['a product name', { contains: { review_title: 'Zorbel' } }, (t) => (t.review_title = 'Vous aimez ?'), 'xx.review_title: "Vous aimez ?" does not hold "Zorbel"'],
+    [
+      'a product name outside its texts',
+      { wordOnlyIn: { Zorbel: ['network_modal_description', 'settings_general_share', 'review_title', 'info_zorbel_kids'] } },
+      () => {},
+      'xx.deck_share_description: "Use this code ({{code}}) to play my Custom \'{{name}}\' Deck on Zorbel!" holds "Zorbel", which stands only in ["network_modal_description","settings_general_share","review_title","info_zorbel_kids"]',
+    ],
+    ...['Gefällt dir Zorbels Spiel?', 'Gefällt dir das Zorbel-Spiel?'].map((text): [string, TableFacts, (t: Table) => void, string] => [
+      `a product name inflected or compounded: ${text}`,
+      { wordOnlyIn: { Zorbel: ['deck_share_description', 'network_modal_description', 'settings_general_share', 'review_title', 'info_zorbel_kids'] } },
+      (t) => (t.review_title = text),
+      `xx.review_title: "${text}" holds "Zorbel" inside a longer word`,
+    ]),
     ['a country order', { countryCodeOrder: ['AX', 'AF'] }, () => {}, 'xx.countries: entry 1 is "AF", expected "AX"'],
+    ['the last countries', { countryCodesLast: ['ZW', 'ZM'] }, () => {}, 'xx.countries: ends ["ZM","ZW"], expected ["ZW","ZM"]'],
+    [
+      'countries in a given order',
+      { countryCodesInOrder: [['AF', 'AL', 'AX']] },
+      () => {},
+      'xx.countries: "AX" stands before "AL", expected the order ["AF","AL","AX"]',
+    ],
+    [
+      'a misplaced country',
+      { countryCodesSideBySide: [['AF', 'AX', 'AL']] },
+      (t) => (t.countries = { AX: 'Åland Islands', ...t.countries }),
+      'xx.countries: "AX" does not follow "AF" directly, expected ["AF","AX","AL"] side by side',
+    ],
+    [
+      'the count of country names kept in English',
+      { countriesAsInEnglish: 249 },
+      (t) => (t.countries.FI = 'Suomi'),
+      'xx.countries: 248 names spelled as in English, expected 249',
+    ],
     [
       'an alphabetical country list',
       { countriesSortedByNameIn: 'en' },
@@ -85,6 +122,15 @@ describe('checkTable', () => {
     const table = sound();
     change(table);
     expect(checkTable('xx', table, context({ facts }))).toEqual([message]);
+  });
+});
+
+describe('checkTable with noOtherEnglish', () => {
+  it('names a text still in English that the facts do not list as kept', () => {
+    const reference = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Videos' };
+    const table = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Vidéos' };
+    const facts: TableFacts = { keptInEnglish: ['button_ok'], noOtherEnglish: true };
+    expect(checkTable('xx', table, context({ reference, facts, everyTable: {} }))).toEqual(['xx.menu_teams: still the English "Teams"']);
   });
 });
 

@@ -112,6 +112,24 @@ function checkTeamNames(code: string, names: unknown[], problems: string[]): voi
   });
 }
 
+/** The texts of a value: a text itself, or the forms of a plural. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  return kindOf(value) === 'plural' ? Object.values(value as Record<string, unknown>).filter((v): v is string => typeof v === 'string') : [];
+}
+
+function checkWordOnlyIn(code: string, table: Record<string, unknown>, word: string, keys: readonly string[], problems: string[]): void {
+  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const within = new RegExp(`[\\p{L}-]${escaped}|${escaped}[\\p{L}-]`, 'u');
+  for (const [key, value] of Object.entries(table)) {
+    for (const text of textsOf(value)) {
+      if (!text.includes(word)) continue;
+      if (!keys.includes(key)) problems.push(`${code}.${key}: ${show(text)} holds ${show(word)}, which stands only in ${show(keys)}`);
+      else if (within.test(text)) problems.push(`${code}.${key}: ${show(text)} holds ${show(word)} inside a longer word`);
+    }
+  }
+}
+
 function checkFacts(code: string, table: Record<string, unknown>, facts: TableFacts, context: CheckContext, problems: string[]): void {
   for (const [key, expected] of Object.entries(facts.quoted ?? {})) {
     if (key in table && show(table[key]) !== show(expected)) {
@@ -123,10 +141,18 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
       problems.push(`${code}.${key}: ${show(table[key])}, expected the English ${show(context.reference[key])}`);
     }
   }
+  if (facts.noOtherEnglish) {
+    const kept = new Set<string>(facts.keptInEnglish ?? []);
+    for (const [key, english] of Object.entries(context.reference)) {
+      if (key === 'countries' || SAME_IN_EVERY_TABLE.has(key) || kept.has(key)) continue;
+      if (key in table && show(table[key]) === show(english)) problems.push(`${code}.${key}: still the English ${show(english)}`);
+    }
+  }
   for (const [key, part] of Object.entries(facts.contains ?? {})) {
     const text = table[key];
     if (typeof text === 'string' && !text.includes(part)) problems.push(`${code}.${key}: ${show(text)} does not hold ${show(part)}`);
   }
+  for (const [word, keys] of Object.entries(facts.wordOnlyIn ?? {})) checkWordOnlyIn(code, table, word, keys, problems);
   for (const [key, ending] of Object.entries(facts.endsWith ?? {})) {
     const text = table[key];
     if (typeof text === 'string' && !text.endsWith(ending)) problems.push(`${code}.${key}: ${show(text)} does not end with ${show(ending)}`);
@@ -137,6 +163,25 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
   if (facts.countryCodeOrder) {
     const at = facts.countryCodeOrder.findIndex((c, i) => codes[i] !== c);
     if (at >= 0) problems.push(`${code}.countries: entry ${at + 1} is ${show(codes[at])}, expected ${show(facts.countryCodeOrder[at])}`);
+  }
+  if (facts.countryCodesLast) {
+    const tail = codes.slice(-facts.countryCodesLast.length);
+    if (show(tail) !== show(facts.countryCodesLast)) problems.push(`${code}.countries: ends ${show(tail)}, expected ${show(facts.countryCodesLast)}`);
+  }
+  for (const run of facts.countryCodesInOrder ?? []) {
+    const at = run.findIndex((c, i) => i > 0 && codes.indexOf(c) <= codes.indexOf(run[i - 1]));
+    if (at > 0) problems.push(`${code}.countries: ${show(run[at])} stands before ${show(run[at - 1])}, expected the order ${show(run)}`);
+  }
+  for (const run of facts.countryCodesSideBySide ?? []) {
+    const at = run.findIndex((c, i) => i > 0 && codes.indexOf(c) !== codes.indexOf(run[i - 1]) + 1);
+    if (at > 0) problems.push(`${code}.countries: ${show(run[at])} does not follow ${show(run[at - 1])} directly, expected ${show(run)} side by side`);
+  }
+  if (facts.countriesAsInEnglish !== undefined) {
+    const english = isRecord(context.reference.countries) ? context.reference.countries : {};
+    const same = codes.filter((c) => countries[c] === english[c]).length;
+    if (same !== facts.countriesAsInEnglish) {
+      problems.push(`${code}.countries: ${same} names spelled as in English, expected ${facts.countriesAsInEnglish}`);
+    }
   }
   if (facts.countriesSortedByNameIn) {
     const collator = new Intl.Collator(facts.countriesSortedByNameIn, { sensitivity: 'base' });

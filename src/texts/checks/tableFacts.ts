@@ -9,12 +9,27 @@ export type TableFacts = {
   quoted?: Partial<Record<TextKey, unknown>>;
   /** Keys whose value is the English table's, unchanged. */
   keptInEnglish?: readonly TextKey[];
+  /** `keptInEnglish` lists every value the table shares with English, country and language names aside. */
+  noOtherEnglish?: boolean;
   /** Texts that hold the given part somewhere (a product name, say). */
   contains?: Partial<Record<TextKey, string>>;
+  /**
+   * Names that stand only in the listed keys, each time as a whole word (a product's name neither
+   * inflected nor part of a compound), by the name.
+   */
+  wordOnlyIn?: Readonly<Record<string, readonly TextKey[]>>;
   /** Texts that end with the given part (an emoji, say). */
   endsWith?: Partial<Record<TextKey, string>>;
   /** The country codes in the order the table lists them (its display order); a leading part may be given. */
   countryCodeOrder?: readonly string[];
+  /** The country codes the list ends with, in this order. */
+  countryCodesLast?: readonly string[];
+  /** Runs of country codes that stand in the given order, each one somewhere after the one before it. */
+  countryCodesInOrder?: readonly (readonly string[])[];
+  /** Runs of country codes that stand side by side, each one right after the one before it. */
+  countryCodesSideBySide?: readonly (readonly string[])[];
+  /** How many country names are spelled exactly as the English name of the same code. */
+  countriesAsInEnglish?: number;
   /** The country names stand in the alphabetical order of this collation locale, ignoring case and accents. */
   countriesSortedByNameIn?: string;
 };
