@@ -118,6 +118,15 @@ describe('checkTable', () => {
       (t) => (t.countries = { AX: 'Åland Islands', AF: 'Afghanistan', ...t.countries }),
       'xx.countries: "Afghanistan" stands after "Åland Islands"',
     ],
+    [
+      'a character the table avoids',
+      { avoids: [{ characters: /[\u00A0\u200B]/, except: ['button_ok'] }] },
+      (t) => {
+        t.button_ok = 'O\u00A0K';
+        t.teamNames[3] = 'Patriotic\u00A0Dogs';
+      },
+      'xx.teamNames: "Patriotic\u00a0Dogs" holds a character of /[\\u00A0\\u200B]/',
+    ],
   ])('checks %s of the table\'s facts', (_case, facts, change, message) => {
     const table = sound();
     change(table);
@@ -131,6 +140,20 @@ describe('checkTable with noOtherEnglish', () => {
     const table = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Vidéos' };
     const facts: TableFacts = { keptInEnglish: ['button_ok'], noOtherEnglish: true };
     expect(checkTable('xx', table, context({ reference, facts, everyTable: {} }))).toEqual(['xx.menu_teams: still the English "Teams"']);
+  });
+});
+
+describe('checkTable with a script of its own', () => {
+  it('names Latin letters outside placeholders and the listed keys', () => {
+    const reference = { report_subtitle: '{{count}} of {{total}} cards', game_answered: { one: '%{count} correct', other: '%{count} correct' }, button_ok: 'OK', review_title: 'Zorbel?' };
+    const table = {
+      report_subtitle: '{{count}} من {{total}} بطاقة',
+      game_answered: { one: '%{count} صحيحة', other: '%{count} صحيحة' },
+      button_ok: 'OK',
+      review_title: 'Zorbel؟',
+    };
+    const facts: TableFacts = { avoids: [{ characters: /[A-Za-z](?![A-Za-z]*\})/, except: ['review_title'] }] };
+    expect(checkTable('xx', table, context({ reference, facts, everyTable: {} }))).toEqual(['xx.button_ok: "OK" holds a character of /[A-Za-z](?![A-Za-z]*\\})/']);
   });
 });
 

@@ -148,6 +148,15 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
       if (key in table && show(table[key]) === show(english)) problems.push(`${code}.${key}: still the English ${show(english)}`);
     }
   }
+  for (const { characters, except = [] } of facts.avoids ?? []) {
+    const pattern = new RegExp(characters.source, characters.flags.replace('g', ''));
+    for (const [key, value] of Object.entries(table)) {
+      if (key === 'countries' || SAME_IN_EVERY_TABLE.has(key) || (except as readonly string[]).includes(key)) continue;
+      const texts = typeof value === 'string' ? [value] : isRecord(value) || Array.isArray(value) ? Object.values(value) : [];
+      const hit = texts.find((text) => typeof text === 'string' && pattern.test(text));
+      if (hit !== undefined) problems.push(`${code}.${key}: ${show(hit)} holds a character of ${characters}`);
+    }
+  }
   for (const [key, part] of Object.entries(facts.contains ?? {})) {
     const text = table[key];
     if (typeof text === 'string' && !text.includes(part)) problems.push(`${code}.${key}: ${show(text)} does not hold ${show(part)}`);

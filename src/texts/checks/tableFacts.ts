@@ -11,6 +11,8 @@ export type TableFacts = {
   keptInEnglish?: readonly TextKey[];
   /** `keptInEnglish` lists every value the table shares with English, country and language names aside. */
   noOtherEnglish?: boolean;
+  /** Characters no text of the table holds (texts, plural forms, report reasons, team names), save the listed keys'. */
+  avoids?: readonly { characters: RegExp; except?: readonly TextKey[] }[];
   /** Texts that hold the given part somewhere (a product name, say). */
   contains?: Partial<Record<TextKey, string>>;
   /**
