@@ -11,7 +11,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { textTables, type TextTable } from '../src/texts';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
-import { pressPlay, seedPreferences, visible } from './support/startFlow';
+import { gone, pressPlay, seedPreferences, visible } from './support/startFlow';
 
 const run = appBrowserPerFile();
 
@@ -37,7 +37,7 @@ function counted(table: TextTable, key: 'game_answered', count: number): string 
   return (count === 1 ? forms.one : forms.other).replace('%{count}', String(count));
 }
 
-/** Waits until the element stands still over a few frames: a sheet or a page has finished sliding in. */
+/** Waits until the element stands still and fully shown over a few frames: a sheet or a page has finished coming in. */
 async function settled(target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: 15000 });
   await target.evaluate(
@@ -47,10 +47,13 @@ async function settled(target: Locator): Promise<void> {
         let still = 0;
         const look = () => {
           const r = node.getBoundingClientRect();
-          const now = `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(node).opacity}`;
+          // A fade may run on any element above this one.
+          let opacity = 1;
+          for (let n: Element | null = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          const now = `${r.x},${r.y},${r.width},${r.height},${opacity}`;
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= 5) resolve();
+          if (still >= 5 && opacity > 0.99) resolve();
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -90,18 +93,38 @@ async function guessTwice(page: Page, code: string, table: TextTable, expect: Ex
   }
 }
 
-/** A fresh phone for one language: touch play, with every one-time tip and the tutorial seen. */
-async function freshPhone(): Promise<BrowserContext> {
+const TIPS_SEEN = { showTutorial: false, showFavoriteModal: false, showVideoModal: false, showModalReport: false };
+
+/** A fresh phone for one language, played by touch; `prefs` may mark the tutorial and the tips as seen. */
+async function freshPhone(prefs: Record<string, unknown> = {}): Promise<BrowserContext> {
   const context = await phoneContext(run.browser);
-  await context.addInitScript(seedPreferences, {
-    controller: 'touch',
-    showTutorial: false,
-    showFavoriteModal: false,
-    showVideoModal: false,
-    showModalReport: false,
-    camera: false,
-  });
+  await context.addInitScript(seedPreferences, { controller: 'touch', camera: false, ...prefs });
   return context;
+}
+
+type Span = { from: number; to: number };
+const across = async (target: Locator): Promise<Span> => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { from: Math.round(box.x), to: Math.round(box.x + box.width) };
+};
+
+/**
+ * Waits for the one-time tip that says `text`, photographs it and closes it with its button. The tip
+ * draws a copy of the button it explains (`over`) in that button's place, with its pointer under it.
+ */
+async function tip(page: Page, text: string, shot: string, expect: ExpectStatic, over?: string): Promise<void> {
+  const card = page.getByTestId('help-tip-card').filter({ hasText: text });
+  await settled(card);
+  await page.screenshot({ path: path.join(shots, `${shot}.png`) });
+  if (over) {
+    const copy = await across(page.getByTestId('help-tip-button'));
+    expect({ shot, copy }).toEqual({ shot, copy: await across(page.getByTestId(over)) });
+    const pointer = await across(page.locator('[data-testid^="help-tip-pointer-"]'));
+    expect({ shot, pointerUnderCopy: pointer.from < copy.to && pointer.to > copy.from }).toEqual({ shot, pointerUnderCopy: true });
+  }
+  await page.getByTestId('help-tip-ok').first().click();
+  await gone(page, 'help-tip');
 }
 
 // The languages run side by side in one browser, a page each: most of a run is the app's own timers
@@ -113,7 +136,7 @@ describe.concurrent('every interface language through the app', () => {
   it.for(locales)('%s: its texts on the decks tab, the deck details, a round and the results', { timeout: 120000 }, async (code, { expect }) => {
     const table = textTables[code as keyof typeof textTables] as TextTable;
     const started = Date.now();
-    const context = await freshPhone();
+    const context = await freshPhone(TIPS_SEEN);
     try {
       const page = await openApp(context);
       await chooseLanguage(page, code);
@@ -121,6 +144,7 @@ describe.concurrent('every interface language through the app', () => {
 
       // The decks tab: the tab labels and the header.
       await visible(page, 'decks-tab');
+      await gone(page, 'loading-screen');
       for (const [route, key] of [['Teams', 'menu_teams'], ['Decks', 'menu_categories'], ['Videos', 'menu_videos'], ['Settings', 'menu_settings']] as const) {
         expect(await text(page, `tab-label-${route}`)).toBe(table[key]);
       }
@@ -156,6 +180,54 @@ describe.concurrent('every interface language through the app', () => {
       expect(await text(page, 'results-main')).toBe(table.game_results_play_again);
       await page.screenshot({ path: path.join(shots, `languages-${code}-results.png`) });
       console.log(`[languages] ${code}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+// A language laid out right to left also shows its one-time tips, the tutorial and the word report,
+// which the run above passes by, so that each can be looked at mirrored.
+describe.concurrent('every right-to-left language through the tips, the tutorial and the word report', () => {
+  const locales = localesToRun().filter((code) => RIGHT_TO_LEFT.has(code));
+  if (locales.length === 0) it.skip('has no right-to-left table in this run', () => {});
+
+  it.for(locales)('%s: the tips, the tutorial and the report, mirrored', { timeout: 120000 }, async (code, { expect }) => {
+    const table = textTables[code as keyof typeof textTables] as TextTable;
+    const context = await freshPhone();
+    try {
+      const page = await openApp(context);
+      await chooseLanguage(page, code);
+      await visible(page, 'decks-tab');
+      await gone(page, 'loading-screen');
+      await page.getByTestId('server-decks-row').first().getByTestId(`deck-tile-${SERVER_DECK}`).click();
+      await tip(page, table.tips_modal_type_3, `languages-${code}-tip-camera`, expect, 'details-camera-off');
+      await tip(page, table.tips_modal_type_4, `languages-${code}-tip-favourite`, expect, 'details-favorite-off');
+
+      await page.getByTestId('details-play').click();
+      await settled(page.getByTestId('tutorial'));
+      await page.getByText(table.game_tutorial_title, { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(shots, `languages-${code}-tutorial.png`) });
+      while (await page.getByTestId('tutorial-continue').count()) await page.getByTestId('tutorial-continue').first().click();
+
+      await page.getByTestId('round-main').filter({ hasText: table.game_phone_vertical_touch_start }).waitFor({ timeout: 15000 });
+      await page.getByTestId('round-half-correct').click();
+      await page.getByTestId('round-top').filter({ hasText: /^\d+$/ }).waitFor({ timeout: 10000 });
+      await page.getByTestId('round-half-correct').click();
+      await page.getByTestId('round-count').filter({ hasText: counted(table, 'game_answered', 1) }).waitFor({ timeout: 10000 });
+      await page.getByTestId('round-close').click();
+      await page.getByText(table.game_leave_modal_yes, { exact: true }).click();
+
+      await visible(page, 'game-results', 15000);
+      await tip(page, table.report_modal_text, `languages-${code}-tip-report`, expect, 'results-report');
+      await page.getByTestId('results-report').click();
+      await settled(page.getByTestId('report'));
+      for (const label of Object.values(table.report_issues)) await page.getByText(label, { exact: true }).waitFor();
+      expect(await text(page, 'report-subtitle')).toBe(table.report_subtitle.replace('{{count}}', '1').replace('{{total}}', '2'));
+      // The issue labels keep to the start of their rows: the right side.
+      const label = page.getByTestId('report-issue-offensive').getByText(table.report_issues.offensive, { exact: true });
+      expect(await label.evaluate((n) => getComputedStyle(n).textAlign)).toBe('right');
+      await page.screenshot({ path: path.join(shots, `languages-${code}-report.png`) });
     } finally {
       await context.close();
     }
