@@ -38,7 +38,7 @@ export function Step2({ form, onDeckChange }: Props) {
                 { transform: [{ scale: selected ? 1 : SHRUNK }] },
               ]}
             >
-              <Image source={theme.images.custom[p + 1]} style={styles.tileIcon} resizeMode="contain" />
+              <Image source={theme.images.custom[p + 1]} style={[styles.tileIcon, selected ? null : styles.tileIconIdle]} resizeMode="contain" />
             </View>
           )}
         />
@@ -85,6 +85,7 @@ const sheet = createStyleSheet((theme) => ({
   tile: { width: ICON_TILE - 12, height: ICON_TILE - 12, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   tileIdle: { borderWidth: 1, borderColor: theme.colors.blue, backgroundColor: theme.colors.transparent },
   tileIcon: { width: 64, height: 64, tintColor: theme.colors.white },
+  tileIconIdle: { tintColor: theme.colors.pageSectionTitle },
   disc: { width: COLOR_DISC - 12, height: COLOR_DISC - 12, borderRadius: (COLOR_DISC - 12) / 2, alignItems: 'center', justifyContent: 'center' },
   check: { width: 28, height: 28, tintColor: theme.colors.white },
   shuffle: { paddingHorizontal: 16, marginTop: 20 },
