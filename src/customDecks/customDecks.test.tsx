@@ -48,7 +48,8 @@ describe('the editor', () => {
   });
 
   it.each([
-    ['a refusal shows the backend\'s reason', { status: 422, json: { message: 'A deck takes at most 500 words' } }, 'A deck takes at most 500 words'],
+    ['a limit refusal shows the backend\'s reason', { status: 422, json: { message: 'A deck can have at most 200 words', error: 'too_many_words', limit: 200 } }, 'A deck can have at most 200 words'],
+    ['a malformed request shows the general notice', { status: 400, json: { message: 'body/words must NOT have fewer than 1 items', error: 'invalid_request' } }, 'That did not work. Please, try again'],
     ['a server failure shows the general notice', { status: 500, json: { message: 'Internal Server Error' } }, 'That did not work. Please, try again'],
   ])('a failed edit: %s, stays on step 3 and changes nothing in the cache', async (_case, answer, notice) => {
     world = await startDeckWorld({ data: home() });
@@ -76,7 +77,8 @@ describe('the custom-deck sheet', () => {
   it.each([
     ['an unknown code', { status: 404, json: { message: 'invalid_code' } }, 'Invalid Code'],
     ['the player\'s own deck', { status: 409, json: { message: 'own_deck' } }, 'Invalid Code'],
-    ['no answer from the server', { status: 503, json: { message: 'Service Unavailable' } }, 'That did not work. Please, try again'],
+    ['a server failure', { status: 503, json: { message: 'Service Unavailable' } }, 'That did not work. Please, try again'],
+    ['a full library', { status: 422, json: { message: 'You can have at most 50 custom decks', error: 'too_many_decks', limit: 50 } }, 'You can have at most 50 custom decks'],
   ])('adding by code, %s, says so and adds nothing; the next keystroke hides it', async (_case, answer, message) => {
     await openSheet();
     world!.server.route('POST /api/v4/user_decks/share/abc%2F1', answer);
@@ -91,7 +93,8 @@ describe('the custom-deck sheet', () => {
 
   it.each([
     ['moderation', { status: 422, json: { message: 'moderation' } }, 'Please, keep your requests family-friendly'],
-    ['another refusal', { status: 400, json: { message: 'body/name must be string' } }, 'Failed to generate. Please, try again'],
+    ['a malformed request', { status: 400, json: { message: 'body/name must be string' } }, 'Failed to generate. Please, try again'],
+    ['a full library', { status: 422, json: { message: 'You can have at most 50 custom decks', error: 'too_many_decks', limit: 50 } }, 'You can have at most 50 custom decks'],
   ])('the generator refused by %s shows its message, which stays while typing', async (_case, answer, message) => {
     await openSheet();
     world!.server.route('POST /api/v4/user_decks/generate', answer);
@@ -134,7 +137,9 @@ describe('the share sheet', () => {
 
 describe('the notice of a failed request', () => {
   it.each([
-    [{ status: 422, data: { message: 'Names take at most 25 characters' } }, 'Names take at most 25 characters'],
+    [{ status: 422, data: { message: 'A word can have at most 50 characters', error: 'word_too_long' } }, 'A word can have at most 50 characters'],
+    [{ status: 400, data: { message: 'body/name must be string', error: 'invalid_request' } }, 'general'],
+    [{ status: 503, data: { message: 'The server is busy; try again in a moment', error: 'busy' } }, 'general'],
     [{ status: 403, data: { message: 'This deck is not shared as editable' } }, 'This deck is not shared as editable'],
     [{ status: 401, data: { message: 'Unauthenticated.' } }, 'general'],
     [{ status: 500, data: { message: 'Internal' } }, 'general'],

@@ -1,15 +1,22 @@
 // What a failed custom-deck request tells the player.
 import type { ApiError } from '../core/api/types';
 
+/** Answers whose message is meant for the player: a limit passed (422) or a rule of sharing (403). */
+const TOLD_STATUSES = [403, 422];
+
+/** The backend's own words for a refusal, or null when the failure carries none for the player. */
+export function refusalMessage(error: unknown): string | null {
+  const e = error as Partial<ApiError> | null | undefined;
+  const message = e?.data?.message;
+  if (typeof e?.status !== 'number' || !TOLD_STATUSES.includes(e.status)) return null;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
 /**
- * The backend's own message when it refused the request (a 4xx answer with a message, which
- * names the limit or rule that was broken), else the given general text: no answer, a time-out,
- * a server failure.
+ * The backend's message when it refused the request for a reason the player can act on (a limit
+ * such as the number of decks or words, or who may edit), else the given general text: no answer,
+ * a time-out, a busy or failing server, a malformed request.
  */
 export function requestFailureText(error: unknown, general: string): string {
-  const e = error as Partial<ApiError> | null | undefined;
-  const status = e?.status;
-  const message = e?.data?.message;
-  if (typeof status === 'number' && status >= 400 && status < 500 && status !== 401 && typeof message === 'string' && message.trim() !== '') return message;
-  return general;
+  return refusalMessage(error) ?? general;
 }

@@ -25,7 +25,7 @@ export function Step1({ form, onDeckChange, touched, onTouch }: Props) {
   const caption = (problem: FieldProblem, shown: boolean, limitKey: 'create_category_step_1_limit' | 'create_category_step_2_limit', testID: string) => {
     const required = problem === 'required' && shown;
     return (
-      <Text style={[styles.caption, problem === 'too_long' || required ? styles.problem : null]} testID={testID}>
+      <Text style={[styles.caption, required ? styles.problem : null]} testID={testID}>
         {required ? t('create_category_step_4_error') : t(limitKey)}
       </Text>
     );
@@ -49,7 +49,7 @@ export function Step1({ form, onDeckChange, touched, onTouch }: Props) {
         }}
         testID="editor-name"
       />
-      {caption(fieldProblem(form.name, NAME_MAX), touched.name, 'create_category_step_1_limit', 'editor-name-caption')}
+      {caption(fieldProblem(form.name), touched.name, 'create_category_step_1_limit', 'editor-name-caption')}
       <Text style={[styles.title, styles.gap]}>{t('create_category_step_2_description')}</Text>
       <TextInput
         ref={descriptionRef}
@@ -67,7 +67,7 @@ export function Step1({ form, onDeckChange, touched, onTouch }: Props) {
         }}
         testID="editor-description"
       />
-      {caption(fieldProblem(form.description, DESCRIPTION_MAX), touched.description, 'create_category_step_2_limit', 'editor-description-caption')}
+      {caption(fieldProblem(form.description), touched.description, 'create_category_step_2_limit', 'editor-description-caption')}
       <KeyboardSpacerView />
       <View style={styles.end} />
     </ScrollView>

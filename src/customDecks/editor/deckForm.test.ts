@@ -12,9 +12,8 @@ describe('the main button of each step', () => {
     ['an empty description', 1, { description: '' }, false],
     ['a description of line breaks only counts as filled', 1, { description: '\n\n' }, true],
     ['a name of 25 characters', 1, { name: 'a'.repeat(25) }, true],
-    ['an edited name of 26 characters', 1, { name: 'a'.repeat(26) }, false],
+    ['an edited deck\'s own name past the field\'s 25 characters (a generated one) goes as it is', 1, { name: 'a'.repeat(60) }, true],
     ['a description of 200 characters', 1, { description: 'd'.repeat(200) }, true],
-    ['an edited description of 201 characters', 1, { description: 'd'.repeat(201) }, false],
     ['step 2 with nothing chosen', 2, { color: -1 }, true],
     ['step 3 with words', 3, {}, true],
     ['step 3 without words', 3, { words: [] }, false],
@@ -23,15 +22,12 @@ describe('the main button of each step', () => {
   });
 
   it.each([
-    ['', 25, 'required'],
-    ['  ', 25, 'required'],
-    ['\t', 25, null],
-    ['x'.repeat(25), 25, null],
-    ['x'.repeat(26), 25, 'too_long'],
-    // Counted in characters, not UTF-16 units.
-    ['🎉'.repeat(25), 25, null],
-  ])('the field reason for %j (limit %i) is %s', (text, max, problem) => {
-    expect(fieldProblem(text, max)).toBe(problem);
+    ['', 'required'],
+    ['  ', 'required'],
+    ['\t', null],
+    [' x ', null],
+  ])('the field reason for %j is %s', (text, problem) => {
+    expect(fieldProblem(text)).toBe(problem);
   });
 });
 

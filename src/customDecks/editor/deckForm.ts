@@ -43,21 +43,22 @@ export function initialForm(deck: Partial<Deck> | null | undefined, interfaceLoc
 /** Blank once every space (U+0020) is taken out; other white space counts as text. */
 export const isBlank = (text: string) => text.replace(/ /g, '') === '';
 
-/** Why a text field's value cannot be sent, or null when it can. */
-export type FieldProblem = 'required' | 'too_long' | null;
+/**
+ * Why a text field's value cannot be sent, or null when it can. Typing cannot go past a field's
+ * limit; a longer value only comes with an edited deck (a generated deck's name), which the backend
+ * takes back unchanged.
+ */
+export type FieldProblem = 'required' | null;
 
-export function fieldProblem(text: string, max: number): FieldProblem {
-  if (isBlank(text)) return 'required';
-  // Typing cannot go past the limit, but an edited deck may arrive with a longer value.
-  if ([...text].length > max) return 'too_long';
-  return null;
+export function fieldProblem(text: string): FieldProblem {
+  return isBlank(text) ? 'required' : null;
 }
 
 /** Whether the step's main button ("Continue" or "Finish") takes presses. */
 export function canGoOn(step: Step, form: DeckForm): boolean {
   switch (step) {
     case 1:
-      return fieldProblem(form.name, NAME_MAX) === null && fieldProblem(form.description, DESCRIPTION_MAX) === null;
+      return fieldProblem(form.name) === null && fieldProblem(form.description) === null;
     case 2:
       return true;
     case 3:

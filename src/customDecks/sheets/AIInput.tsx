@@ -9,6 +9,7 @@ import { TextInput } from '../../core/components/TextInput';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useStyles } from '../../core/theme';
 import { isInternetReachable } from '../../platform/network';
+import { refusalMessage } from '../requestFailure';
 import { SheetLink } from './SheetLink';
 import { sheetStyles } from './sheetStyles';
 
@@ -16,10 +17,17 @@ export const GENERATOR_MAX = 100;
 
 type Props = { onAddSuccess: (answer: DeckEnvelope) => void; onBackPress: () => void };
 
-/** The message of a failed generation: a moderation refusal is named as such. */
-export function generatorFailure(error: unknown): 'moderation' | 'failed' {
+export type GeneratorFailure = { kind: 'moderation' } | { kind: 'failed' } | { kind: 'refused'; message: string };
+
+/**
+ * The message of a failed generation: a moderation refusal is named as such; a library at its
+ * limit says so in the backend's words; anything else failed and may be tried again.
+ */
+export function generatorFailure(error: unknown): GeneratorFailure {
   const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
-  return message === 'moderation' ? 'moderation' : 'failed';
+  if (message === 'moderation') return { kind: 'moderation' };
+  const refused = refusalMessage(error);
+  return refused !== null && (error as { status?: unknown }).status === 422 ? { kind: 'refused', message: refused } : { kind: 'failed' };
 }
 
 /** Asking the backend to write a deck from what the player describes. */
@@ -28,7 +36,7 @@ export function AIInput({ onAddSuccess, onBackPress }: Props) {
   const { t } = useLocale();
   const navigation = useNavigation();
   const [name, setName] = useState('');
-  const [failure, setFailure] = useState<'moderation' | 'failed' | null>(null);
+  const [failure, setFailure] = useState<GeneratorFailure | null>(null);
   const [generateUserDeck, { isLoading }] = useGenerateUserDeckMutation();
 
   const create = async () => {
@@ -61,7 +69,7 @@ export function AIInput({ onAddSuccess, onBackPress }: Props) {
       />
       {failure ? (
         <Text style={styles.message} testID="generator-error">
-          {failure === 'moderation' ? t('ai_category_moderation') : t('ai_category_error')}
+          {failure.kind === 'moderation' ? t('ai_category_moderation') : failure.kind === 'refused' ? failure.message : t('ai_category_error')}
         </Text>
       ) : null}
       <View style={styles.gap}>

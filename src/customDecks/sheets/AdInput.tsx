@@ -9,6 +9,7 @@ import { TextInput } from '../../core/components/TextInput';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useStyles } from '../../core/theme';
 import { isInternetReachable } from '../../platform/network';
+import { refusalMessage } from '../requestFailure';
 import { SheetLink } from './SheetLink';
 import { sheetStyles } from './sheetStyles';
 
@@ -16,14 +17,18 @@ export const CODE_MAX = 10;
 
 type Props = { onBackPress: () => void; onAddSuccess: (answer: DeckEnvelope) => void };
 
+export type CodeFailure = { kind: 'invalid' } | { kind: 'failed' } | { kind: 'refused'; message: string };
+
 /**
- * A refusal of the code (an answer in the 400s: no such code, the player's own deck, already in the
- * library) says the code is invalid; no answer at all, or a failure of the server, says the
- * request did not work, so a good code is not taken for a wrong one.
+ * A refusal of the code (no such code, the player's own deck, already in the library) says the
+ * code is invalid; a library at its limit says so in the backend's words; no answer at all, or a
+ * failure of the server, says the request did not work, so a good code is not taken for a wrong one.
  */
-export function codeFailure(error: unknown): 'invalid' | 'failed' {
+export function codeFailure(error: unknown): CodeFailure {
+  const refused = refusalMessage(error);
+  if (refused !== null && (error as { status?: unknown }).status === 422) return { kind: 'refused', message: refused };
   const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status >= 400 && status < 500 ? 'invalid' : 'failed';
+  return typeof status === 'number' && status >= 400 && status < 500 ? { kind: 'invalid' } : { kind: 'failed' };
 }
 
 /** Adding a friend's deck by its code, sent exactly as typed. */
@@ -32,7 +37,7 @@ export function AdInput({ onBackPress, onAddSuccess }: Props) {
   const { t } = useLocale();
   const navigation = useNavigation();
   const [code, setCode] = useState('');
-  const [error, setError] = useState<'invalid' | 'failed' | null>(null);
+  const [error, setError] = useState<CodeFailure | null>(null);
   const [addOtherUserDeck, { isLoading }] = useAddOtherUserDeckMutation();
 
   const add = async () => {
@@ -70,7 +75,7 @@ export function AdInput({ onBackPress, onAddSuccess }: Props) {
       />
       {error ? (
         <Text style={styles.message} testID="add-code-error">
-          {error === 'invalid' ? t('add_category_error') : t('custom_deck_request_error')}
+          {error.kind === 'invalid' ? t('add_category_error') : error.kind === 'refused' ? error.message : t('custom_deck_request_error')}
         </Text>
       ) : null}
       <View style={styles.gap}>
