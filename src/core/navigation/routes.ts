@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
 import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
+import { customDeckScreens } from '../../customDecks/screens';
 import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import { GameScreen } from '../../play/game/GameScreen';
 // The results, the word report and the review sheet.
@@ -25,6 +26,8 @@ export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>
   LanguageModal,
   // The deck library: deck details, its tips and the announcements.
   ...deckLibraryScreens,
+  // Custom decks: the editor and its sheets.
+  ...customDeckScreens,
   Game: GameScreen,
   // The results, the word report and the review sheet.
   GameResults,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '../config/appConfig';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { _generateEmail, SUPPORT_MAIL_MARKER } from './supportEmail';
 

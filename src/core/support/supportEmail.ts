@@ -1,7 +1,7 @@
 // The support e-mail: a "mailto:" address whose body carries a block of facts about the player and
 // the device, so that support can answer without asking. The app never sends it: the player's mail
 // app opens a new message from it.
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '../config/appConfig';
 import { getDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 
 export const SUPPORT_MAIL_MARKER = '----- DO NOT DELETE BELOW THIS LINE -----';
