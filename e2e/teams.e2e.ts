@@ -62,10 +62,10 @@ async function standings(page: Page): Promise<[string, string][]> {
 /** One turn from the deck details: the team named on the badge plays, the results show the way on. */
 async function turn(page: Page, team: string, round: number, answers: boolean[], next: string): Promise<void> {
   await visible(page, 'deck-details');
-  expect(await text(page, 'team-badge')).toBe(team);
+  expect(await page.getByTestId('deck-details').getByTestId('team-badge').textContent()).toBe(team);
   expect(await text(page, 'details-round')).toBe(`Round ${round}`);
   await step(page, `turn-${team}-${round}`, () => playRound(page, answers, ROUND_SECONDS));
-  expect(await text(page, 'team-badge')).toBe(`${team} - Round ${round}`);
+  expect(await page.getByTestId('game-results').getByTestId('team-badge').textContent()).toBe(`${team} - Round ${round}`);
   expect(await text(page, 'results-count')).toBe(String(answers.filter(Boolean).length));
   expect(await text(page, 'results-main')).toBe(next);
 }
