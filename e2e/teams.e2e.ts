@@ -37,7 +37,6 @@ async function player(stored: { app: Record<string, unknown>; teams?: unknown },
   await run.context.addInitScript(seedStored, stored);
   await run.context.addInitScript(installMotionFeed);
   const page = await openApp(run.context);
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('[console]', m.type(), m.text().slice(0, 800)); });
   // With a game under way the app opens on its turn, not on the tabs.
   if (stored.teams) {
     await pressPlay(page);
