@@ -79,6 +79,12 @@ describe('checkTable', () => {
 
   it.each<[string, TableFacts, (t: Table) => void, string]>([
     ['a quoted text', { quoted: { button_ok: 'D’accord' } }, () => {}, 'xx.button_ok: "OK", expected "D’accord"'],
+    [
+      'a quoted plural form',
+      { quoted: { game_answered: { one: '%{count} oikein', other: '%{count} oikein' } } },
+      (t) => (t.game_answered = { one: '%{count} oikein', other: '%{count} oikeaa' }),
+      'xx.game_answered: {"one":"%{count} oikein","other":"%{count} oikeaa"}, expected {"one":"%{count} oikein","other":"%{count} oikein"}',
+    ],
     ['a text kept in English', { keptInEnglish: ['info_mornick_desc'] }, (t) => (t.info_mornick_desc = 'Jeu'), 'xx.info_mornick_desc: "Jeu", expected the English "Party Game"'],
     ['a product name', { contains: { review_title: 'Zorbel' } }, (t) => (t.review_title = 'Vous aimez ?'), 'xx.review_title: "Vous aimez ?" does not hold "Zorbel"'],
     ['a country order', { countryCodeOrder: ['AX', 'AF'] }, () => {}, 'xx.countries: entry 1 is "AF", expected "AX"'],

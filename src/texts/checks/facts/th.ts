@@ -39,7 +39,7 @@ export const facts: TableFacts = {
   },
   contains: { terms_conditions_modal_description: '"เล่น"' },
   avoids: [
-    { characters: /[\u00A0\u2009\u202F\u200B\u200C\u200D\u2060]/ },
+    { characters: /\u00A0|\u2009|\u202F|\u200B|\u200C|\u200D|\u2060/ },
     // No full stop but the maintenance notice's; Western digits only; straight quotation marks.
     { characters: /\./, except: ['api_503_error_message'] },
     { characters: /[๐-๙]/ },

@@ -61,7 +61,7 @@ export const facts: TableFacts = {
   contains: { terms_conditions_modal_description: '"Maglaro"' },
   avoids: [
     // Plain ASCII besides the emoji (and the country and language names).
-    { characters: /[^\x20-\x7E\n\u{1F973}\u2764\uFE0F]/u },
+    { characters: /(?!\u{1F973}|\u2764|\uFE0F)[^\x20-\x7E\n]/u },
   ],
   filled: [
     { key: 'game_answered', options: { count: 1 }, gives: '1 tama' },
