@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
 import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
 import { customDeckScreens } from '../../customDecks/screens';
+import { teamsScreens, teamsTabs } from '../../teams/screens';
 import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import { GameScreen } from '../../play/game/GameScreen';
 // The results, the word report and the review sheet.
@@ -34,11 +35,14 @@ export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>
   Report,
   ReportModal,
   ReviewModal,
+  // Teams mode: the rounds picker, the standings and their sheets.
+  ...teamsScreens,
 };
 
 /** The screen of each tab. */
 export const tabScreens: Partial<Record<TabName, Screen>> = {
   ...deckLibraryTabs,
+  ...teamsTabs,
 };
 
 /** The start stack's routes. */
