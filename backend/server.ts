@@ -10,6 +10,7 @@ import { oauthRoutes } from './routes/oauth';
 import { ownAppsRoutes } from './routes/ownApps';
 import { testAdminRoutes } from './routes/testAdmin';
 import { testIdpRoutes } from './routes/testIdp';
+import { testIdpPageRoutes } from './routes/testIdpPage';
 
 export function buildServer(ctx: Ctx, logRequests: boolean): FastifyInstance {
   const app = Fastify({
@@ -38,6 +39,7 @@ export function buildServer(ctx: Ctx, logRequests: boolean): FastifyInstance {
   downloadRoutes(app, ctx);
   ownAppsRoutes(app, ctx);
   testIdpRoutes(app, ctx);
+  testIdpPageRoutes(app, ctx);
   linkRoutes(app, ctx);
   if (ctx.testMode) testAdminRoutes(app, ctx);
   return app;

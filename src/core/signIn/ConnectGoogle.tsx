@@ -14,6 +14,8 @@ import { readOldToken } from '../api/tokenPair';
 import { resolveGuestId } from './guestId';
 import { isNetworkFailure, logGrantFailure } from './grantFailure';
 
+export const GOOGLE_MARK_COLOR = '#1F1F1F';
+
 type Props = {
   onPress: () => void;
   /** The signed-in user's id when the button links Google from the profile. */
@@ -78,6 +80,7 @@ export function ConnectGoogle({ onPress, id = null }: Props) {
         buttonColor={theme.colors.white}
         shadowColor={theme.colors.grey2}
         buttonStyle={styles.face}
+        iconStyle={styles.mark}
         titleStyle={styles.title}
         height={56}
       />
@@ -88,4 +91,6 @@ export function ConnectGoogle({ onPress, id = null }: Props) {
 const sheet = createStyleSheet((theme) => ({
   face: { borderWidth: 1, borderColor: theme.colors.grey2 },
   title: { ...theme.fonts.text16, color: 'black' },
+  // The icon pictures are white marks; on this white face the mark is drawn dark.
+  mark: { tintColor: GOOGLE_MARK_COLOR },
 }));
