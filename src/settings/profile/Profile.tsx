@@ -102,7 +102,7 @@ const sheet = createStyleSheet((theme) => ({
     paddingHorizontal: 16,
     marginBottom: 10,
   },
-  rowIcon: { width: 24, height: 24, marginRight: 12 },
+  rowIcon: { width: 24, height: 24, marginRight: 12, tintColor: theme.colors.pageSectionTitle },
   label: { ...theme.fonts.text16, color: theme.colors.pageSectionTitle, flex: 1 },
   value: { ...theme.fonts.text16, color: theme.colors.pageSectionSubtitle, maxWidth: '55%' },
   flag: { width: 32, height: 22 },

@@ -17,7 +17,8 @@ export const settingsSheet = createStyleSheet((theme) => ({
     paddingHorizontal: 16,
     marginBottom: 10,
   },
-  generalIcon: { width: 24, height: 24, marginRight: 12 },
+  // The icon pictures are white marks; they take the text colour of the theme.
+  generalIcon: { width: 24, height: 24, marginRight: 12, tintColor: theme.colors.pageSectionTitle },
   generalTitle: { ...theme.fonts.text16, color: theme.colors.pageSectionTitle, flex: 1 },
   generalSubtitle: { color: theme.colors.pageSectionSubtitle },
   arrow: { width: 20, height: 20, tintColor: theme.colors.grey1 },
