@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
-import { pressPlay, signInAsGuest, visible } from './support/startFlow';
+import { backendSwitch, gone, pressPlay, signInAsGuest, visible } from './support/startFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
 const shots = path.resolve('.e2e-out', 'screens');
@@ -153,5 +153,195 @@ describe('the round follows the settings', () => {
     await tilt(page, 0);
     await main(page).filter({ hasNotText: /Correct/ }).waitFor({ timeout: 10000 });
     expect(await page.getByTestId('round-count').textContent()).toBe('1 correct');
+  }, 120000);
+});
+
+/** Answers the local sign-in page that "Continue with Google" opens: picks or types an account. */
+async function chooseGoogleAccount(page: Page, press: () => Promise<void>, account: { pick?: string; type?: string }) {
+  const popup = page.context().waitForEvent('page');
+  await press();
+  const chooser = await popup;
+  await chooser.waitForLoadState();
+  await chooser.getByText('Choose an account').waitFor();
+  const closed = chooser.waitForEvent('close');
+  if (account.pick) await chooser.getByText(account.pick, { exact: true }).click();
+  else {
+    await chooser.getByLabel('Account name').fill(account.type ?? '');
+    await chooser.getByText('Continue', { exact: true }).click();
+  }
+  await closed;
+}
+
+const pressGoogle = (page: Page) => () => page.getByTestId('connect-google').getByRole('button').first().click();
+
+async function openProfile(page: Page) {
+  await openSettings(page);
+  await page.getByTestId('settings-profile').click();
+  await visible(page, 'profile-screen');
+}
+
+describe('Google sign-in through the local stand-in', () => {
+  it('signs a new player in from the login sheet, then unlinks and links Google on the profile', async () => {
+    run.context = await phoneContext(run.browser);
+    const page = await openApp(run.context);
+    await visible(page, 'connect-google');
+    // The mark on the white button is dark, so it shows.
+    const mark = await page.getByTestId('connect-google').getByTestId('button-icon').first().evaluate((el) => getComputedStyle(el).filter + getComputedStyle(el.firstElementChild ?? el).filter);
+    expect(mark).toContain('url(');
+    await chooseGoogleAccount(page, pressGoogle(page), { pick: 'gina' });
+    await visible(page, 'language-modal');
+    await page.getByText('Save', { exact: true }).click();
+    await visible(page, 'tab-bar', 30000);
+
+    await openProfile(page);
+    await visible(page, 'disconnect-google');
+    await shot(page, 'profile-linked-light');
+    await page.getByTestId('disconnect-google').click();
+    await visible(page, 'profile-delete-modal');
+    expect(await page.getByTestId('profile-delete-modal').textContent()).toContain('Are you sure you want to disconnect your Google account?');
+    await shot(page, 'profile-disconnect-light');
+    await page.getByTestId('profile-delete-confirm').click();
+    await visible(page, 'connect-google');
+    await shot(page, 'profile-unlinked-light');
+
+    await chooseGoogleAccount(page, pressGoogle(page), { type: 'sam.e2e' });
+    await visible(page, 'disconnect-google');
+  }, 120000);
+});
+
+describe('the profile', () => {
+  it('picks a country, which the profile shows after a reload', async () => {
+    const page = await signedIn();
+    await openProfile(page);
+    await visible(page, 'profile-flag-US');
+    await page.getByTestId('profile-country').click();
+    await visible(page, 'country-modal');
+    expect(await page.getByTestId('country-list').locator('[data-testid^="country-"]').count()).toBe(249);
+    expect(await page.getByTestId('country-US').getAttribute('aria-selected')).toBe('true');
+    await shot(page, 'country-light');
+    const puts: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().endsWith('/api/v4/users/me')) puts.push(r.postDataJSON());
+    });
+    await page.getByTestId('country-FR').click();
+    await page.getByText('Save', { exact: true }).click();
+    await visible(page, 'profile-flag-FR');
+    expect(puts).toEqual([{ country_code: 'FR' }]);
+
+    await page.reload();
+    await pressPlay(page);
+    await visible(page, 'tab-bar', 30000);
+    await openProfile(page);
+    await visible(page, 'profile-flag-FR');
+  }, 120000);
+
+  it('deleting the account: a failing backend keeps everything; a working one goes back to the start without the videos', async () => {
+    const page = await signedIn();
+    // A video of an earlier round: its record and its two files.
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const docs = await root.getDirectoryHandle('documents', { create: true });
+      for (const name of ['1700000000000.webm', '1700000000000.jpg']) {
+        const writable = await (await docs.getFileHandle(name, { create: true })).createWritable();
+        await writable.write('x');
+        await writable.close();
+      }
+      const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      entry.videos = JSON.stringify([{ id: 1, video: '1700000000000.webm', thumbnail: '1700000000000.jpg', playedWords: [], date: 1700000000000 }]);
+      entry.app = JSON.stringify({ ...JSON.parse(entry.app), duration: 90, darkMode: true });
+      localStorage.setItem('persist:root', JSON.stringify(entry));
+    });
+    await page.reload();
+    await pressPlay(page);
+    await visible(page, 'tab-bar', 30000);
+    const files = () =>
+      page.evaluate(async () => {
+        const docs = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+        const names: string[] = [];
+        for await (const name of (docs as unknown as { keys(): AsyncIterable<string> }).keys()) if (name.startsWith('1700000000000')) names.push(name);
+        return names.sort();
+      });
+    const videos = () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').videos ?? '[]').length);
+    expect(await files()).toEqual(['1700000000000.jpg', '1700000000000.webm']);
+
+    await openProfile(page);
+    await page.getByTestId('profile-delete').click();
+    await visible(page, 'profile-delete-modal');
+    await shot(page, 'profile-delete-dark');
+
+    // Refused: a notice, and the account, the settings and the video stay.
+    await backendSwitch('faults', { path: '/api/v4/users/me', method: 'DELETE', fault: 503, count: 1 });
+    await page.getByTestId('profile-delete-confirm').click();
+    await visible(page, 'profile-delete-notice');
+    await shot(page, 'profile-delete-refused-dark');
+    expect(await videos()).toBe(1);
+    expect(await files()).toEqual(['1700000000000.jpg', '1700000000000.webm']);
+    expect(await stored(page)).toMatchObject({ duration: 90, darkMode: true });
+    expect(await page.getByTestId('profile-screen').count()).toBe(1);
+
+    // No connection: the no-network notice, and still nothing lost.
+    await backendSwitch('faults', { path: '/api/v4/users/me', method: 'DELETE', fault: 'drop', count: 1 });
+    await page.getByTestId('profile-delete-confirm').click();
+    await visible(page, 'network-modal');
+    expect(await videos()).toBe(1);
+    expect(await files()).toHaveLength(2);
+    await page.getByText('Dismiss', { exact: true }).click();
+    await visible(page, 'profile-delete-modal');
+
+    // Confirmed: back to the start, the video and its files gone, the settings at their defaults.
+    await page.getByTestId('profile-delete-confirm').click();
+    await visible(page, 'login-sheet', 15000);
+    await expect.poll(videos).toBe(0);
+    await expect.poll(files).toEqual([]);
+    await expect.poll(() => stored(page)).toMatchObject({ duration: 60, darkMode: false });
+    // The tokens went too: "Play" asks for a new grant.
+    const grants: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/oauth/token')) grants.push(r.url());
+    });
+    await pressPlay(page);
+    await expect.poll(() => grants.length, { timeout: 10000 }).toBe(1);
+  }, 120000);
+});
+
+describe('the language from the settings', () => {
+  it('saving another language goes through the start flow back to the tabs in it', async () => {
+    const page = await signedIn();
+    await openSettings(page);
+    await page.getByTestId('settings-language').click();
+    await visible(page, 'language-modal');
+    const languages: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/v4/data') languages.push(r.headers()['accept-language'] ?? '');
+    });
+    await page.getByTestId('language-fr').click();
+    await page.getByText('Save', { exact: true }).click();
+    await visible(page, 'splash-screen');
+    await visible(page, 'tab-bar', 30000);
+    // The home data is fetched again in the new language.
+    await expect.poll(() => languages, { timeout: 15000 }).toContain('fr');
+    expect(await stored(page)).toMatchObject({ locale: 'fr' });
+    await page.getByTestId('tab-Settings').click();
+    await expect.poll(() => page.getByTestId('settings-language').textContent()).toContain('Français');
+  }, 120000);
+});
+
+describe('the notifications sheet', () => {
+  it('opens once on the decks tab while the permission is not given, and "Maybe Later" closes it for good', async () => {
+    const page = await signedIn({ permissions: ['camera', 'microphone'] });
+    await visible(page, 'notifications-modal');
+    await shot(page, 'notifications-light');
+    expect(await stored(page)).toMatchObject({ requestNotifications: 'requested' });
+    // The backdrop does nothing.
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('notifications-modal').count()).toBe(1);
+    await page.getByTestId('notifications-later').click();
+    await gone(page, 'notifications-modal');
+    await page.reload();
+    await pressPlay(page);
+    await visible(page, 'decks-tab', 30000);
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('notifications-modal').count()).toBe(0);
   }, 120000);
 });
