@@ -345,3 +345,36 @@ describe('the notifications sheet', () => {
     expect(await page.getByTestId('notifications-modal').count()).toBe(0);
   }, 120000);
 });
+
+describe('the pages of the settings', () => {
+  it.each(['light', 'dark'] as const)('help, how to play and our games (%s)', async (look) => {
+    const page = await signedIn();
+    if (look === 'dark') {
+      await openSettings(page);
+      await page.getByTestId('settings-dark').click();
+    }
+    await openSettings(page);
+    await page.getByTestId('settings-faq').click();
+    await visible(page, 'faq-screen');
+    await page.getByText('Can I pass the words by tapping the screen?').click();
+    await page.getByText(/Go to Settings and choose/).waitFor();
+    await shot(page, `faq-${look}`);
+    await page.getByTestId('page-back').click();
+
+    await page.getByTestId('settings-how').click();
+    await visible(page, 'how-to-play-screen');
+    await shot(page, `how-to-play-${look}`);
+    await page.getByTestId('how-to-play-screen').locator('div').first().evaluate(() => undefined);
+    await page.mouse.wheel(0, 3000);
+    await shot(page, `how-to-play-end-${look}`);
+    await page.getByTestId('how-play-button').click();
+    await visible(page, 'decks-tab');
+    await gone(page, 'how-to-play-screen');
+
+    await openSettings(page);
+    await page.getByTestId('settings-games').click();
+    await visible(page, 'our-games-screen');
+    await page.locator('[data-testid^="our-game-"]').first().waitFor();
+    await shot(page, `our-games-${look}`);
+  }, 120000);
+});

@@ -12,14 +12,17 @@ export function PageHeader({ title }: { title: string }) {
     <BaseHeader
       style={styles.header}
       title={title}
+      titleStyle={styles.title}
+      paddingTop={8}
       leftIcons={<ButtonCircle onPress={() => navigation.goBack()} testID="page-back" style={styles.side} />}
       rightIcons={<View style={styles.blank} pointerEvents="none" />}
     />
   );
 }
 
-const sheet = createStyleSheet(() => ({
-  header: { backgroundColor: 'transparent', paddingHorizontal: 16 },
+const sheet = createStyleSheet((theme) => ({
+  header: { backgroundColor: 'transparent', paddingHorizontal: 16, paddingBottom: 8 },
+  title: { color: theme.colors.white },
   side: {},
   blank: { width: 46, height: 46 },
 }));
