@@ -66,6 +66,13 @@ describe('checkTable', () => {
     expect(checkTable('xx', sound(), context({ flags }))).toEqual(['xx.countries.AX: no flag under "ax"']);
   });
 
+  it("lets a table's quoted text stand over the rules of every table", () => {
+    const table = sound();
+    table.review_thank_you = 'Thank You \u2764\uFE0F.';
+    expect(checkTable('xx', table, context({ facts: { quoted: { review_thank_you: 'Thank You \u2764\uFE0F.' } } }))).toEqual([]);
+    expect(checkTable('xx', table, context())).toEqual(['xx.review_thank_you: "Thank You ❤️." does not end with "❤️"']);
+  });
+
   it('asks for a row of facts for every table', () => {
     expect(checkTable('xx', sound(), context({ facts: undefined }))).toEqual(['xx: no row in tableFacts for this table']);
   });
@@ -81,10 +88,50 @@ describe('checkTable', () => {
       (t) => (t.countries = { AX: 'Åland Islands', AF: 'Afghanistan', ...t.countries }),
       'xx.countries: "Afghanistan" stands after "Åland Islands"',
     ],
+    [
+      'a character the table avoids',
+      { avoids: [{ characters: /[\u00A0\u200B]/, except: ['button_ok'] }] },
+      (t) => {
+        t.button_ok = 'O\u00A0K';
+        t.teamNames[3] = 'Patriotic\u00A0Dogs';
+      },
+      'xx.teamNames: "Patriotic\u00a0Dogs" holds a character of /[\\u00A0\\u200B]/',
+    ],
+    ['the end of the country list', { countryCodesEndWith: ['ZW', 'ZM'] }, () => {}, 'xx.countries: ends with ["ZM","ZW"], expected ["ZW","ZM"]'],
+    ['countries side by side', { countryRuns: [['AF', 'AL']] }, () => {}, 'xx.countries: ["AF","AL"] do not stand side by side in this order'],
+    ['a country before another', { countriesBefore: [['AL', 'AX']] }, () => {}, 'xx.countries: "AL" does not stand before "AX"'],
+    ['the count of names spelled as in English', { countriesAsInEnglish: 248 }, () => {}, 'xx.countries: 249 names spelled as in English, expected 248'],
   ])('checks %s of the table\'s facts', (_case, facts, change, message) => {
     const table = sound();
     change(table);
     expect(checkTable('xx', table, context({ facts }))).toEqual([message]);
+  });
+});
+
+describe('checkTable with noOtherEnglish', () => {
+  it('names a text still in English that the facts do not list as kept', () => {
+    const reference = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Videos' };
+    const table = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Vidéos' };
+    const facts: TableFacts = { keptInEnglish: ['button_ok'], noOtherEnglish: true };
+    expect(checkTable('xx', table, context({ reference, facts, everyTable: {} }))).toEqual(['xx.menu_teams: still the English "Teams"']);
+  });
+});
+
+describe('checkTable with the language provider', () => {
+  // A provider that picks `one` for 21, as a language's own plural rules might.
+  const translate = (key: string, options: Record<string, string | number>) =>
+    key === 'game_answered' && options.count === 21 ? '21 form one' : 'right';
+
+  it('names the key and the options of a text the provider fills in otherwise', () => {
+    const facts: TableFacts = {
+      filled: [
+        { key: 'game_answered', options: { count: 2 }, gives: 'right' },
+        { key: 'game_answered', options: { count: 21 }, gives: 'right' },
+      ],
+    };
+    expect(checkTable('xx', sound(), context({ facts, translate }))).toEqual([
+      'xx.game_answered: with {"count":21} gives "21 form one", expected "right"',
+    ]);
   });
 });
 
