@@ -314,6 +314,7 @@ export const ar: TextTable = {
   custom_deck_added_modal_message: 'ستُضاف مجموعتك الجديدة إلى مكتبتك في تبويب مجموعاتي.',
   custom_deck_added_modal_open: 'اذهب إلى المجموعة',
   custom_deck_added_modal_title: 'تمت إضافة المجموعة',
+  custom_deck_request_error: 'لم ينجح ذلك. حاول مرة أخرى',
   deck_share_description: 'استخدم هذا الرمز ({{code}}) لتلعب مجموعتي الخاصة "{{name}}" على Zorbel!',
   deck_team_round: 'الجولة',
   delete_category_button: 'نعم، أنا متأكد!',
@@ -496,6 +497,7 @@ export const ar: TextTable = {
   settings_title: 'الإعدادات',
   share_category_description: 'When sharing this deck, you can decide whether your friends can edit it or not.',
   share_category_edit: 'Others can edit',
+  share_category_copied: 'تم النسخ! الصقه لأصدقائك',
   share_category_title: 'Share Deck',
   slogan: 'أفضل لعبة تمثيل صامت تلعبها مع الأصدقاء والعائلة!',
   teamNames: [

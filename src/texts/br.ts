@@ -314,6 +314,7 @@ export const br: TextTable = {
   custom_deck_added_modal_message: 'Seu novo baralho vai aparecer na sua biblioteca, na aba Meus baralhos.',
   custom_deck_added_modal_open: 'Ir para o baralho',
   custom_deck_added_modal_title: 'Baralho adicionado',
+  custom_deck_request_error: 'Não deu certo. Tente de novo',
   deck_share_description: 'Use este código ({{code}}) para jogar o meu baralho personalizado "{{name}}"!',
   deck_team_round: 'Rodada',
   delete_category_button: 'Sim, tenho certeza!',
@@ -496,6 +497,7 @@ export const br: TextTable = {
   settings_title: 'Configurações',
   share_category_description: 'Ao compartilhar este baralho, você decide se seus amigos podem editá-lo ou não.',
   share_category_edit: 'Outros podem editar',
+  share_category_copied: 'Copiado! Cole para seus amigos',
   share_category_title: 'Compartilhar baralho',
   slogan: 'O melhor jogo de mímica para jogar com amigos e família!',
   teamNames: [

@@ -314,6 +314,7 @@ export const cz: TextTable = {
   custom_deck_added_modal_message: 'Tvůj nový balíček najdeš v knihovně na kartě Moje balíčky.',
   custom_deck_added_modal_open: 'Přejít na balíček',
   custom_deck_added_modal_title: 'Balíček přidán',
+  custom_deck_request_error: 'Nepovedlo se. Zkus to znovu',
   deck_share_description: 'Zadej tento kód ({{code}}) a zahraj si můj vlastní balíček „{{name}}“ v aplikaci Zorbel!',
   deck_team_round: 'Kolo',
   delete_category_button: 'Ano, určitě!',
@@ -496,6 +497,7 @@ export const cz: TextTable = {
   settings_title: 'Nastavení',
   share_category_description: 'Při sdílení balíčku můžeš rozhodnout, jestli ho přátelé smějí upravovat.',
   share_category_edit: 'Ostatní mohou upravovat',
+  share_category_copied: 'Zkopírováno! Vlož to kamarádům',
   share_category_title: 'Sdílet balíček',
   slogan: 'Nejlepší šarády pro hraní s přáteli a rodinou!',
   teamNames: [

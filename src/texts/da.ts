@@ -314,6 +314,7 @@ export const da: TextTable = {
   custom_deck_added_modal_message: 'Din nye bunke bliver føjet til dit bibliotek under fanen Mine bunker.',
   custom_deck_added_modal_open: 'Gå til bunken',
   custom_deck_added_modal_title: 'Bunke tilføjet',
+  custom_deck_request_error: 'Det virkede ikke. Prøv igen',
   deck_share_description: 'Brug koden ({{code}}) til at spille min egen bunke "{{name}}" i Zorbel!',
   deck_team_round: 'Runde',
   delete_category_button: 'Ja, helt sikker!',
@@ -496,6 +497,7 @@ export const da: TextTable = {
   settings_title: 'Indstillinger',
   share_category_description: 'Når du deler denne bunke, kan du bestemme, om dine venner må redigere den.',
   share_category_edit: 'Andre kan redigere',
+  share_category_copied: 'Kopieret! Indsæt det til dine venner',
   share_category_title: 'Del bunke',
   slogan: 'Den bedste gætteleg at spille med venner og familie!',
   teamNames: [

@@ -314,6 +314,7 @@ export const de: TextTable = {
   custom_deck_added_modal_message: 'Dein neues Deck erscheint in deiner Sammlung im Tab „Meine Decks“.',
   custom_deck_added_modal_open: 'Zum Deck',
   custom_deck_added_modal_title: 'Deck hinzugefügt',
+  custom_deck_request_error: 'Das hat nicht geklappt. Versuch es noch mal',
   deck_share_description: 'Spiel mit mir mein eigenes Deck „{{name}}“ – einfach diesen Code eingeben: {{code}}',
   deck_team_round: 'Runde',
   delete_category_button: 'Ja, ganz sicher!',
@@ -496,6 +497,7 @@ export const de: TextTable = {
   settings_title: 'Einstellungen',
   share_category_description: 'Beim Teilen dieses Decks entscheidest du, ob deine Freunde es bearbeiten dürfen.',
   share_category_edit: 'Andere dürfen bearbeiten',
+  share_category_copied: 'Kopiert! Füge es für deine Freunde ein',
   share_category_title: 'Deck teilen',
   slogan: 'Das beste Stirnraten für Freunde und Familie!',
   teamNames: [

@@ -314,6 +314,7 @@ export const es: TextTable = {
   custom_deck_added_modal_message: 'Tu nuevo mazo aparecerá en tu biblioteca, en la pestaña Mis mazos.',
   custom_deck_added_modal_open: 'Ir al mazo',
   custom_deck_added_modal_title: 'Mazo añadido',
+  custom_deck_request_error: 'No ha funcionado. Inténtalo de nuevo',
   deck_share_description: '¡Usa este código ({{code}}) para jugar con mi mazo personalizado «{{name}}»!',
   deck_team_round: 'Ronda',
   delete_category_button: '¡Sí, seguro!',
@@ -496,6 +497,7 @@ export const es: TextTable = {
   settings_title: 'Ajustes',
   share_category_description: 'Al compartir este mazo, puedes decidir si tus amigos pueden editarlo o no.',
   share_category_edit: 'Otros pueden editar',
+  share_category_copied: '¡Copiado! Pégalo para tus amigos',
   share_category_title: 'Compartir mazo',
   slogan: '¡El mejor juego de adivinanzas para jugar con amigos y familia!',
   teamNames: [

@@ -3,6 +3,7 @@ import { NetworkModal } from '../components/NetworkModal';
 import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
 import { customDeckScreens } from '../../customDecks/screens';
 import { teamsScreens, teamsTabs } from '../../teams/screens';
+import { settingsScreens, settingsTabs } from '../../settings/screens';
 import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import { GameScreen } from '../../play/game/GameScreen';
 // The results, the word report and the review sheet.
@@ -37,12 +38,15 @@ export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>
   ReviewModal,
   // Teams mode: the rounds picker, the standings and their sheets.
   ...teamsScreens,
+  // The settings: profile, country, help, how to play, the maker's other apps, notifications.
+  ...settingsScreens,
 };
 
 /** The screen of each tab. */
 export const tabScreens: Partial<Record<TabName, Screen>> = {
   ...deckLibraryTabs,
   ...teamsTabs,
+  ...settingsTabs,
 };
 
 /** The start stack's routes. */

@@ -3,6 +3,7 @@
 // app opens a new message from it.
 import { appConfig } from '../config/appConfig';
 import { getDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
+import { openURL } from '../../platform/linking';
 
 export const SUPPORT_MAIL_MARKER = '----- DO NOT DELETE BELOW THIS LINE -----';
 
@@ -33,12 +34,18 @@ export function supportMailInfo(user: SupportMailUser, device: DeviceInfo): Supp
 }
 
 /**
- * The support e-mail as one URI: address, subject (the translated "faq_title") and body, joined and
- * then encoded once, so the URI's own separators stay as they are. Members without a value (no
- * cached user record) are left out of the block.
+ * The support e-mail as one URI: address, subject (the translated "faq_title") and body. The subject
+ * and the body are each encoded as a URI component, so a name or a text holding "&", "#", "?", "="
+ * or "%" stays inside its own part and cannot cut the message or start a part of its own. Members
+ * without a value (no cached user record) are left out of the block.
  */
 export function _generateEmail(user: SupportMailUser, subject: string, device: DeviceInfo = getDeviceInfo()): string {
   const block = JSON.stringify(supportMailInfo(user, device));
   const body = `\n\n\n\n${SUPPORT_MAIL_MARKER}\n${block}\n${SUPPORT_MAIL_MARKER}`;
-  return encodeURI(`mailto:${appConfig.VANDREL_EMAIL}?subject=${subject}&body=${body}`);
+  return `mailto:${encodeURI(appConfig.VANDREL_EMAIL)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** Builds the support e-mail and hands it to the mail app; a failure to open it is logged. */
+export function openSupportEmail(user: SupportMailUser, subject: string): Promise<void> {
+  return openURL(_generateEmail(user, subject)).catch((error) => console.log('An error occurred', error));
 }

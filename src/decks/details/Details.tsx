@@ -14,7 +14,7 @@ import { createStyleSheet, useStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { usePermissions } from '../../play/permissions';
-import { openRoute, pushRoute } from '../openRoute';
+import { openRoute, pushRoute } from '../../core/navigation/openRoute';
 import { Buttons } from './Buttons';
 import { detailsButtons, isSharedDeck, sampleWords, shownDeckId } from './detailsRules';
 import { Navigation } from './Navigation';

@@ -10,7 +10,7 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { logSearch } from '../../platform/analytics';
 import { isLayoutRTL } from '../../platform/layoutDirection';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { SearchDeck } from './SearchDeck';
 import { SearchFooter } from './SearchFooter';
 import { chipList, searchDecks, toggleChip } from './searchRules';

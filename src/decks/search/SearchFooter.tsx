@@ -10,7 +10,7 @@ import { _generateEmail } from '../../core/support/supportEmail';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { openURL } from '../../platform/linking';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 
 const open = (url: string) => openURL(url).catch((e: unknown) => console.log('An error occurred', e));
 

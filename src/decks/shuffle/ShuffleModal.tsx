@@ -16,7 +16,7 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { changeShowShuffleTipModal } from '../../core/store/appSlice';
 import { createStyleSheet, useStyles } from '../../core/theme';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { advance, openPicker, pressShuffle, shownDeck, SPIN_STEP_MS, type Spin } from './spin';
 
 /** After "Play" pops the picker, the deck's details open this much later. */

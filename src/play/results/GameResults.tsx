@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetProgress } from '../../core/store/teamsSlice';
 import { useStyles } from '../../core/theme';
 import { Team } from '../../decks/details/Team';
-import { openRoute, pushRoute } from '../../decks/openRoute';
+import { openRoute, pushRoute } from '../../core/navigation/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { addBackListener } from '../../platform/backButton';
 import { gameResultsSheet } from './gameResultsStyles';

@@ -18,7 +18,7 @@ import { addBackListener } from '../../platform/backButton';
 import { captureMessage } from '../../platform/crashReporting';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getToken, onTokenRefresh } from '../../platform/pushMessaging';
-import { useLazyLogoutQuery } from '../api/authEndpoints';
+import { useLazyLogoutQuery } from '../../core/api/authEndpoints';
 import { useAddDeviceMutation } from '../api/deviceEndpoints';
 import { applyDirectionFor } from '../direction';
 import { stepBackFrom } from '../stepBack';

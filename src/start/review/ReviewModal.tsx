@@ -16,7 +16,7 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store';
 import { changeGaveReview, changeShowReviewBottom } from '../../core/store/appSlice';
 import { useStyles } from '../../core/theme';
-import { removeOwnRoute } from '../../decks/openRoute';
+import { removeOwnRoute } from '../../core/navigation/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { requestReview } from '../../platform/inAppReview';
 import { openURL } from '../../platform/linking';

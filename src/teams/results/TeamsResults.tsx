@@ -16,7 +16,7 @@ import { useAppSelector } from '../../core/store';
 import { roundsLeft } from '../../core/store/teamsMatch';
 import { useStyles } from '../../core/theme';
 import { AnimationPlayer } from '../../platform/animationPlayer';
-import { openRoute } from '../../decks/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { standings } from '../ranking';
 import { useTeamNames } from '../teamNames';
 import { Loser, Winner } from './Standing';

@@ -18,7 +18,7 @@ import { useMatch } from '../../core/store/useMatch';
 import { useStyles } from '../../core/theme';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { isLayoutRTL } from '../../platform/layoutDirection';
-import { openRoute } from '../../decks/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { addRandomDeck, deckListRows, toggleDeck } from '../deckChoice';
 import { teamsRoundsSheet } from './teamsRoundsStyles';
 

@@ -13,7 +13,7 @@ import { matchInProgress } from '../../core/store/teamsMatch';
 import { useMatch } from '../../core/store/useMatch';
 import { useStyles } from '../../core/theme';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { openRoute } from '../../decks/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { addTeam, canAddTeam, canRemoveTeam, removeTeam, START_DRAFT, type LineupDraft } from '../lineup';
 import { useTeamNames } from '../teamNames';
 import { teamsTabSheet } from './teamsTabStyles';

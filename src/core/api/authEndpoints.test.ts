@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // The endpoints first: the client's modules import one another, and baseApi must be built before them.
 import { authApi } from './authEndpoints';
-import { configureApiClient } from '../../core/api/baseQuery';
-import { makeTestStore } from '../../core/store/testStore';
-import { userApi } from '../../core/api/userEndpoints';
+import { configureApiClient } from './baseQuery';
+import { makeTestStore } from '../store/testStore';
+import { userApi } from './userEndpoints';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createMemorySecureStore, setSecureStore, type SecureStore } from '../../platform/secureStore';
 import { LEGACY_TOKEN_KEY } from './tokenPair';

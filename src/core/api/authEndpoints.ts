@@ -1,9 +1,9 @@
 // The OAuth grants that sign the player in (guest and Google), and the local sign-out.
 import type { FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { appConfig } from '../../core/config/appConfig';
-import { baseApi } from '../../core/api/baseApi';
-import { clearSession } from '../../core/api/session';
-import type { TokenPair } from '../../core/api/types';
+import { appConfig } from '../config/appConfig';
+import { baseApi } from './baseApi';
+import { clearSession } from './session';
+import type { TokenPair } from './types';
 import { storeTokenPair } from './tokenPair';
 
 export type GuestGrantArgs = { guest_id: string | null; token: string | null };

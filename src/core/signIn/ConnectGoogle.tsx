@@ -2,17 +2,19 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
-import { appConfig } from '../../core/config/appConfig';
-import { useLocale } from '../../core/i18n/LocaleProvider';
-import type { AppDispatch, RootState } from '../../core/store';
-import { createStyleSheet, useStyles } from '../../core/theme';
+import { ButtonDisabled } from '../components/ButtonDisabled';
+import { appConfig } from '../config/appConfig';
+import { useLocale } from '../i18n/LocaleProvider';
+import type { AppDispatch, RootState } from '../store';
+import { createStyleSheet, useStyles } from '../theme';
 import { logLogin } from '../../platform/analytics';
 import { configure, getTokens, hasPlayServices, signIn } from '../../platform/googleSignIn';
 import { useLoginGoogleMutation } from '../api/authEndpoints';
 import { readOldToken } from '../api/tokenPair';
 import { resolveGuestId } from './guestId';
 import { isNetworkFailure, logGrantFailure } from './grantFailure';
+
+export const GOOGLE_MARK_COLOR = '#1F1F1F';
 
 type Props = {
   onPress: () => void;
@@ -78,6 +80,7 @@ export function ConnectGoogle({ onPress, id = null }: Props) {
         buttonColor={theme.colors.white}
         shadowColor={theme.colors.grey2}
         buttonStyle={styles.face}
+        iconStyle={styles.mark}
         titleStyle={styles.title}
         height={56}
       />
@@ -88,4 +91,6 @@ export function ConnectGoogle({ onPress, id = null }: Props) {
 const sheet = createStyleSheet((theme) => ({
   face: { borderWidth: 1, borderColor: theme.colors.grey2 },
   title: { ...theme.fonts.text16, color: 'black' },
+  // The icon pictures are white marks; on this white face the mark is drawn dark.
+  mark: { tintColor: GOOGLE_MARK_COLOR },
 }));

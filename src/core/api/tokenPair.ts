@@ -1,7 +1,7 @@
 // Storing the pair a grant gave, and the token of an earlier app version kept in the plain store.
-import { setKeyFromStore } from '../../core/config/utils';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../core/api/session';
-import type { TokenPair } from '../../core/api/types';
+import { setKeyFromStore } from '../config/utils';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
+import type { TokenPair } from './types';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /** The key under which an earlier version kept its access token, in the clear. */

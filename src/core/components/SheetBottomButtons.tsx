@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
-import { Text } from '../../core/components/Text';
-import { Touchable } from '../../core/components/Touchable';
+import { ButtonDisabled } from './ButtonDisabled';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocale } from '../../core/i18n/LocaleProvider';
-import { createStyleSheet, useStyles } from '../../core/theme';
+import { useLocale } from '../i18n/LocaleProvider';
+import { createStyleSheet, useStyles } from '../theme';
 
 type Props = { isLoading: boolean; fromLoading?: boolean; onSavePress: () => void; onBackPress: () => void };
 

@@ -1,6 +1,6 @@
 // The guest id: the games service's player id when it gives one, else the device id.
 import type { Dispatch } from '@reduxjs/toolkit';
-import { setGameCenterId } from '../../core/store/loadingSlice';
+import { setGameCenterId } from '../store/loadingSlice';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { signIn } from '../../platform/gamesSignIn';
 
