@@ -37,6 +37,8 @@ export interface BackendConfig {
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   testHangMs: number;
+  /** How often expired and revoked tokens are deleted. */
+  tokenPruneIntervalSeconds: number;
   /** This app's store page, the link of image announcements. */
   storeUrl: string;
   links: { zorbelkids: string; plexwick: string; 'mornick-vandrel': string };
@@ -72,6 +74,7 @@ export function readConfig(settings: Settings, port?: number): BackendConfig {
     accessTokenTtlSeconds: positiveNumber(settings, 'BACKEND_ACCESS_TOKEN_TTL_SECONDS', 900),
     refreshTokenTtlSeconds: positiveNumber(settings, 'BACKEND_REFRESH_TOKEN_TTL_SECONDS', 60 * 60 * 24 * 30),
     testHangMs: positiveNumber(settings, 'BACKEND_TEST_HANG_MS', 35000),
+    tokenPruneIntervalSeconds: positiveNumber(settings, 'BACKEND_TOKEN_PRUNE_INTERVAL_SECONDS', 600),
     storeUrl: text(settings, 'GOOGLE_STORE_URL'),
     links: {
       zorbelkids: text(settings, 'ZORBEL_KIDS_URL'),

@@ -1,8 +1,9 @@
 import type { AddressInfo } from 'node:net';
 import { LocalIdentityProvider } from './auth/socialIdentity';
+import { pruneTokens } from './auth/tokens';
 import { readConfig, type Settings } from './config';
 import type { Ctx } from './context';
-import { openDatabase } from './db/database';
+import { type Db, isBusy, openDatabase } from './db/database';
 import { seed } from './db/seed';
 import { newSwitches } from './http/faults';
 import { buildServer } from './server';
@@ -26,6 +27,19 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
+/** Deletes dead tokens now and then on a timer; a locked database only postpones it to the next turn. */
+function startTokenPruning(db: Db, intervalMs: number): NodeJS.Timeout {
+  const prune = () => {
+    try {
+      pruneTokens(db);
+    } catch (err) {
+      if (!isBusy(err)) console.error('pruning tokens failed:', err);
+    }
+  };
+  prune();
+  return setInterval(prune, intervalMs).unref();
+}
+
 export async function startBackend(options: StartOptions): Promise<RunningBackend> {
   const config = readConfig(options.settings, options.port);
   const db = openDatabase(options.dataDir);
@@ -40,6 +54,8 @@ export async function startBackend(options: StartOptions): Promise<RunningBacken
       switches: newSwitches(),
     };
     const app = buildServer(ctx, options.logger ?? false);
+    const pruning = startTokenPruning(db, config.tokenPruneIntervalSeconds * 1000);
+    app.addHook('onClose', async () => clearInterval(pruning));
     await app.listen({ host: config.host, port: config.port });
     const { port } = app.server.address() as AddressInfo;
     ctx.baseUrl = `http://${config.host}:${port}`;

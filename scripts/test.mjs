@@ -13,6 +13,7 @@ const outDir = path.join(rootDir, '.e2e-out');
 rmSync(outDir, { recursive: true, force: true });
 
 function runVitest(name, args) {
+  const started = Date.now();
   const json = path.join(outDir, `${name}.json`);
   const res = spawnSync('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${json}`], {
     cwd: rootDir,
@@ -31,7 +32,7 @@ function runVitest(name, args) {
     failed = report.numFailedTests + brokenFiles.length;
   }
   if (res.status !== 0 && failed === 0) failed = 1;
-  return { passed, failed, failures, ok: res.status === 0 };
+  return { name, passed, failed, failures, ok: res.status === 0, seconds: (Date.now() - started) / 1000 };
 }
 
 // The reporter's own account of a failure can scroll far above the end of a long run; the closing
@@ -62,6 +63,7 @@ if (only !== 'unit') {
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
 const failures = results.flatMap((r) => r.failures ?? []);
+for (const r of results) if (r.seconds !== undefined) console.log(`${r.name === 'e2e' ? 'browser tests' : 'unit and component tests'}: ${r.seconds.toFixed(0)} s`);
 if (failures.length > 0) console.log(`\nFailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(results.every((r) => r.ok) ? 0 : 1);

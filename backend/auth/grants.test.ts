@@ -1,10 +1,9 @@
-import Database from 'better-sqlite3';
 import { SignJWT, generateKeyPair } from 'jose';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOCAL_SOCIAL_AUDIENCE } from '../config';
-import { call, guestGrant, type Harness, me, settings, signInGuest, startHarness } from '../testing/harness';
+import { call, guestGrant, type Harness, me, openDatabaseFile, settings, signInGuest, startHarness } from '../testing/harness';
 import { LOCAL_ISSUER } from './socialIdentity';
+import { hashToken } from './tokens';
 
 let h: Harness;
 beforeAll(async () => {
@@ -55,37 +54,74 @@ describe('guest grant', () => {
     expect(res.status).toBe(400);
   });
 
-  it('keeps only hashes of the tokens it issued', async () => {
-    const pair = await signInGuest(h.url, 'guest-hash');
-    const db = new Database(path.join(h.dataDir, 'zorbel.sqlite'), { readonly: true });
-    const dump = JSON.stringify([db.prepare('SELECT * FROM access_tokens').all(), db.prepare('SELECT * FROM refresh_tokens').all()]);
+  it('keeps only hashes of the tokens it issued and of the guest id', async () => {
+    const pair = await signInGuest(h.url, 'guest-hash-7f3a');
+    const db = openDatabaseFile(h, { readonly: true });
+    const dump = JSON.stringify([db.prepare('SELECT * FROM access_tokens').all(), db.prepare('SELECT * FROM refresh_tokens').all(), db.prepare('SELECT * FROM users').all()]);
     db.close();
     expect(dump).not.toContain(pair.access_token);
     expect(dump).not.toContain(pair.refresh_token);
+    expect(dump).not.toContain('guest-hash-7f3a');
   });
 });
 
 describe('refresh grant', () => {
   const refresh = (token: string) =>
     call(h.url, 'POST', '/oauth/token', { body: { grant_type: 'refresh_token', client_id: '1', client_secret: settings.CLIENT_SECRET, refresh_token: token } });
+  const works = async (accessToken: string) => (await call(h.url, 'GET', '/api/v4/users/me', { token: accessToken })).status === 200;
+  /** Moves the moment the refresh token was used back by `ms`, as if that much time had passed. */
+  const usedAgo = (refreshToken: string, ms: number) => {
+    const db = openDatabaseFile(h);
+    db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE hash = ?').run(Date.now() - ms, hashToken(refreshToken));
+    db.close();
+  };
 
   it('rotates the pair; the old access token stops working', async () => {
     const first = await signInGuest(h.url, 'guest-refresh');
     const res = await refresh(first.refresh_token);
     expect(res.status).toBe(200);
     expect(res.body.refresh_token).not.toBe(first.refresh_token);
-    expect((await call(h.url, 'GET', '/api/v4/users/me', { token: res.body.access_token })).status).toBe(200);
-    expect((await call(h.url, 'GET', '/api/v4/users/me', { token: first.access_token })).status).toBe(401);
+    expect(await works(res.body.access_token)).toBe(true);
+    expect(await works(first.access_token)).toBe(false);
   });
 
-  it('refuses a replayed refresh token and revokes what it was rotated into', async () => {
+  it.each([[0], [29_000]])('answers a used refresh token presented again %i ms after its use with the same pair', async (ago) => {
+    const first = await signInGuest(h.url, `guest-reuse-${ago}`);
+    const second = (await refresh(first.refresh_token)).body;
+    usedAgo(first.refresh_token, ago);
+    const again = await refresh(first.refresh_token);
+    expect(again.status).toBe(200);
+    expect(again.body).toMatchObject({ token_type: 'Bearer', access_token: second.access_token, refresh_token: second.refresh_token });
+    expect(again.body.expires_in).toBeGreaterThan(0);
+    expect(await works(second.access_token)).toBe(true);
+    // The pair goes on as one session: its refresh token rotates as usual.
+    const third = await refresh(second.refresh_token);
+    expect(third.status).toBe(200);
+    expect(await works(third.body.access_token)).toBe(true);
+  });
+
+  it('refuses a refresh token presented again 31 s after its use and revokes what it was rotated into', async () => {
     const first = await signInGuest(h.url, 'guest-replay');
     const second = (await refresh(first.refresh_token)).body;
+    usedAgo(first.refresh_token, 31_000);
     const replay = await refresh(first.refresh_token);
     expect(replay.status).toBe(400);
     expect(replay.body.error).toBe('invalid_grant');
     expect((await refresh(second.refresh_token)).status).toBe(400);
-    expect((await call(h.url, 'GET', '/api/v4/users/me', { token: second.access_token })).status).toBe(401);
+    expect(await works(second.access_token)).toBe(false);
+    // Once revoked, the family gives nothing again, not even inside the interval.
+    usedAgo(first.refresh_token, 0);
+    expect((await refresh(first.refresh_token)).status).toBe(400);
+  });
+
+  it('keeps no token of the successor pair readable in the database', async () => {
+    const first = await signInGuest(h.url, 'guest-sealed');
+    const second = (await refresh(first.refresh_token)).body;
+    const db = openDatabaseFile(h, { readonly: true });
+    const dump = JSON.stringify(db.prepare('SELECT * FROM refresh_tokens').all());
+    db.close();
+    expect(dump).not.toContain(second.refresh_token);
+    expect(dump).not.toContain(second.access_token);
   });
 
   it('refuses an unknown refresh token', async () => {

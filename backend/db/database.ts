@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -33,14 +34,17 @@ CREATE TABLE IF NOT EXISTS access_tokens (
   expires_at INTEGER NOT NULL
 );
 
+-- successor: the pair this token was rotated into, encrypted with a key only the presented
+-- token gives (auth/tokens.ts), so that a replay within the reuse interval gets the same pair.
 CREATE TABLE IF NOT EXISTS refresh_tokens (
   hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE ON UPDATE CASCADE,
   family TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
-  used_at INTEGER
+  used_at INTEGER,
+  issued_at INTEGER NOT NULL DEFAULT 0,
+  successor TEXT
 );
-CREATE INDEX IF NOT EXISTS refresh_tokens_family ON refresh_tokens(family);
 
 CREATE TABLE IF NOT EXISTS server_decks (
   id INTEGER PRIMARY KEY,
@@ -159,20 +163,86 @@ CREATE TABLE IF NOT EXISTS announcement_seen (
 );
 `;
 
+// What the token lookups, the pruning and the session cap filter on. Created after the upgrade of
+// an older file, whose tables may lack the columns they name.
+const INDEXES = `
+CREATE INDEX IF NOT EXISTS refresh_tokens_family ON refresh_tokens(family);
+CREATE INDEX IF NOT EXISTS refresh_tokens_expiry ON refresh_tokens(expires_at);
+CREATE INDEX IF NOT EXISTS refresh_tokens_user ON refresh_tokens(user_id, expires_at);
+CREATE INDEX IF NOT EXISTS access_tokens_family ON access_tokens(family);
+CREATE INDEX IF NOT EXISTS access_tokens_expiry ON access_tokens(expires_at);
+CREATE INDEX IF NOT EXISTS access_tokens_user ON access_tokens(user_id);
+`;
+
+/**
+ * How long a statement waits for a lock another connection holds. better-sqlite3 waits
+ * synchronously, so the whole server stands still meanwhile: the wait is kept short, and a lock
+ * held longer is answered with 503 and Retry-After (http/errors.ts).
+ */
+export const BUSY_TIMEOUT_MS = 250;
+
+/**
+ * Runs `fn` as one write transaction. It takes the write lock at its start, so that a lock held
+ * by another connection is waited for like any single write, rather than failing at once when a
+ * read inside the transaction turns into a write.
+ */
+export function inWriteTransaction<T>(db: Db, fn: () => T): T {
+  return db.transaction(fn).immediate();
+}
+
+/** Whether an error is SQLite's "database is busy/locked", which outlasted BUSY_TIMEOUT_MS. */
+export function isBusy(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return err instanceof Database.SqliteError && typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
+}
+
 /** First id of custom decks: well above the server decks, so the two never share an id. */
 export const FIRST_CUSTOM_DECK_ID = 100001;
 
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'zorbel.sqlite'));
+  const db = new Database(path.join(dataDir, 'zorbel.sqlite'), { timeout: BUSY_TIMEOUT_MS });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  upgrade(db);
+  db.exec(INDEXES);
   db.prepare(
     `INSERT INTO sqlite_sequence (name, seq) SELECT 'custom_decks', ?
      WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'custom_decks')`,
   ).run(FIRST_CUSTOM_DECK_ID - 1);
   return db;
+}
+
+function hasColumn(db: Db, table: string, column: string): boolean {
+  return (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((c) => c.name === column);
+}
+
+/** Brings a database file written by an earlier version of this backend to the current schema. */
+function upgrade(db: Db) {
+  inWriteTransaction(db, () => {
+    if (!hasColumn(db, 'refresh_tokens', 'issued_at')) db.exec('ALTER TABLE refresh_tokens ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0');
+    if (!hasColumn(db, 'refresh_tokens', 'successor')) db.exec('ALTER TABLE refresh_tokens ADD COLUMN successor TEXT');
+    hashGuestIds(db);
+  });
+}
+
+/**
+ * Guest ids are the guest grant's only credential, so only their hashes are kept. A file from
+ * before holds them in clear: they are hashed once, in the same transaction as the mark that
+ * says so, so that a crash leaves either every id in clear or every id hashed, never a mix.
+ */
+function hashGuestIds(db: Db) {
+  if (getMeta(db, 'guest_ids') === 'sha256') return;
+  const rows = db.prepare('SELECT id, guest_id FROM users WHERE guest_id IS NOT NULL').all() as { id: number; guest_id: string }[];
+  const update = db.prepare('UPDATE users SET guest_id = ? WHERE id = ?');
+  for (const r of rows) update.run(guestKey(r.guest_id), r.id);
+  setMeta(db, 'guest_ids', 'sha256');
+}
+
+/** The stored form of a guest id. */
+export function guestKey(guestId: string): string {
+  return createHash('sha256').update(`guest:${guestId}`).digest('hex');
 }
 
 export function getMeta(db: Db, key: string): string | undefined {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { SAMPLE_ANNOUNCEMENT } from '../content/announcements';
 import { DECKS, parseWords } from '../content/decks';
 import { SECTIONS } from '../content/sections';
-import { type Db, getMeta, setMeta } from './database';
+import { type Db, getMeta, inWriteTransaction, setMeta } from './database';
 
 /** Fingerprint of the sample content: a change of words gives a new words version. */
 export function contentFingerprint(): string {
@@ -16,7 +16,7 @@ export function contentFingerprint(): string {
  */
 export function seed(db: Db, now = Date.now()): void {
   const fingerprint = contentFingerprint();
-  db.transaction(() => {
+  inWriteTransaction(db, () => {
     if (getMeta(db, 'content_fingerprint') !== fingerprint) {
       db.exec('DELETE FROM server_deck_words; DELETE FROM server_deck_texts; DELETE FROM server_decks; DELETE FROM sections;');
       const deck = db.prepare(
@@ -54,5 +54,5 @@ export function seed(db: Db, now = Date.now()): void {
         now,
       );
     }
-  })();
+  });
 }

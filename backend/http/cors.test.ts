@@ -37,4 +37,22 @@ describe('CORS', () => {
     const get = await fetch(`${h.url}/storage/decks_en.zip`, { headers: { Origin: 'http://evil.example' } });
     expect(get.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  // An answer without the allow header, cached for one origin, must not be served to the app.
+  it.each([
+    ['the app', APP_ORIGIN],
+    ['another site', 'http://evil.example'],
+    ['no origin', undefined],
+  ])('marks every answer to %s as varying by Origin', async (_name, origin) => {
+    const headers: Record<string, string> = origin ? { Origin: origin } : {};
+    const answers = await Promise.all([
+      fetch(`${h.url}/storage/decks_en.zip`, { headers }),
+      fetch(`${h.url}/img/watermark.png`, { headers }),
+      fetch(`${h.url}/api/v4/users/me`, { headers }),
+      fetch(`${h.url}/no/such/route`, { headers }),
+      fetch(`${h.url}/oauth/token`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{' }),
+      origin ? preflight(origin) : fetch(`${h.url}/api/v4/data`, { method: 'OPTIONS' }),
+    ]);
+    for (const res of answers) expect(res.headers.get('vary')).toBe('Origin');
+  });
 });

@@ -10,10 +10,9 @@ export function installCors(app: FastifyInstance, origins: string[]) {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     const allowed = typeof origin === 'string' && origins.includes(origin);
-    if (allowed) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
-    }
+    // Every answer depends on the Origin (allowed or not), so no cache may serve it to another.
+    reply.header('Vary', 'Origin');
+    if (allowed) reply.header('Access-Control-Allow-Origin', origin);
     if (request.method === 'OPTIONS') {
       if (allowed) {
         reply.header('Access-Control-Allow-Methods', ALLOWED_METHODS.join(', '));

@@ -1,4 +1,5 @@
-import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isBusy } from '../db/database';
 
 // Every error answer is JSON with a `message`; bad input is a 4xx, never a 500.
 
@@ -7,13 +8,23 @@ export class HttpError extends Error {
     readonly statusCode: number,
     message: string,
     readonly code?: string,
+    /** More fields of the answer, such as the `limit` that was passed. */
+    readonly details?: Record<string, unknown>,
   ) {
     super(message);
   }
 }
 
-export function sendError(reply: FastifyReply, statusCode: number, message: string, code?: string) {
-  return reply.code(statusCode).send(code ? { message, error: code } : { message });
+export function sendError(reply: FastifyReply, statusCode: number, message: string, code?: string, details?: Record<string, unknown>) {
+  return reply.code(statusCode).send(code ? { message, error: code, ...details } : { message });
+}
+
+/** Seconds a client is asked to wait after the database stayed locked. */
+export const BUSY_RETRY_AFTER_SECONDS = 1;
+
+/** How a request shows in the log: its route pattern, so that no share code or query value is written. */
+export function logName(request: FastifyRequest): string {
+  return `${request.method} ${request.routeOptions.url ?? '(no route)'}`;
 }
 
 /** JSON bodies: an empty body counts as none, keys that could reach an object's prototype are refused. */
@@ -36,11 +47,16 @@ export function installErrorHandling(app: FastifyInstance) {
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return sendError(reply, error.statusCode, error.message, error.code);
+    if (error instanceof HttpError) return sendError(reply, error.statusCode, error.message, error.code, error.details);
+    if (isBusy(error)) {
+      // Another connection kept the write lock past the busy time-out: nothing was written.
+      reply.header('Retry-After', String(BUSY_RETRY_AFTER_SECONDS));
+      return sendError(reply, 503, 'The server is busy; try again in a moment', 'busy');
+    }
     const fe = error as FastifyError;
     if (fe.validation) return sendError(reply, 400, fe.message, 'invalid_request');
     const status = fe.statusCode && fe.statusCode >= 400 && fe.statusCode < 500 ? fe.statusCode : 500;
-    if (status === 500) console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
+    if (status === 500) console.error(`${logName(request)} failed:`, error);
     return sendError(reply, status, status === 500 ? 'Internal server error' : fe.message);
   });
 

@@ -18,6 +18,8 @@ export interface TestSwitches {
   faults: Fault[];
   homeWithoutDecks: boolean;
   timers: Set<NodeJS.Timeout>;
+  /** The user of the latest authenticated request: the default of the user switches. */
+  lastUserId?: number;
 }
 
 export function newSwitches(): TestSwitches {
@@ -68,6 +70,8 @@ export function installFaults(app: FastifyInstance, switches: TestSwitches) {
     if (fault.fault === 'hang') {
       // Nothing is answered and nothing is done; the connection is cut after the hang.
       reply.hijack();
+      // The connection's idle time-out would cut it first.
+      socket.setTimeout(0);
       const timer = setTimeout(() => {
         switches.timers.delete(timer);
         cut(socket);

@@ -15,7 +15,7 @@ export async function apiRoutes(app: FastifyInstance, ctx: Ctx) {
     const userId = token ? userForAccessToken(ctx.db, token) : null;
     if (userId === null) return sendError(reply, 401, 'Unauthenticated.', 'unauthenticated');
     request.userId = userId;
-    ctx.db.prepare('UPDATE users SET last_seen_at = ? WHERE id = ?').run(Date.now(), userId);
+    ctx.switches.lastUserId = userId;
   });
   userRoutes(app, ctx);
   dataRoutes(app, ctx);

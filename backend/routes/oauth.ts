@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken, issueTokenPair, rotateRefreshToken, userForAccessToken } from '../auth/tokens';
 import { CLIENT_ID } from '../config';
 import type { Ctx } from '../context';
+import { guestKey, inWriteTransaction } from '../db/database';
 import { requestLocale } from '../decks/records';
 import { sendError } from '../http/errors';
 import { createUser, getUser, type UserRow } from '../users/records';
@@ -65,10 +66,10 @@ export function oauthRoutes(app: FastifyInstance, ctx: Ctx) {
     if (body.grant_type === 'guest') {
       const guestId = body.guest_id?.trim();
       if (!guestId) return sendError(reply, 400, 'guest_id is required', 'invalid_request');
-      const user = db.transaction(() => {
-        const found = db.prepare('SELECT * FROM users WHERE guest_id = ?').get(guestId) as UserRow | undefined;
-        return found ?? createUser(db, { guest_id: guestId, locale });
-      })();
+      const user = inWriteTransaction(db, () => {
+        const found = db.prepare('SELECT * FROM users WHERE guest_id = ?').get(guestKey(guestId)) as UserRow | undefined;
+        return found ?? createUser(db, { guest_id: guestKey(guestId), locale });
+      });
       return issueTokenPair(db, user.id, config);
     }
 
@@ -90,8 +91,9 @@ export function oauthRoutes(app: FastifyInstance, ctx: Ctx) {
       return issueTokenPair(db, signedIn, config);
     }
 
-    const guestId = body.guest_id?.trim() || null;
-    const user = db.transaction(() => {
+    const trimmed = body.guest_id?.trim();
+    const guestId = trimmed ? guestKey(trimmed) : null;
+    const user = inWriteTransaction(db, () => {
       const linked = db.prepare('SELECT * FROM users WHERE google_id = ?').get(identity.sub) as UserRow | undefined;
       if (linked) return linked;
       const guest = guestId ? (db.prepare('SELECT * FROM users WHERE guest_id = ?').get(guestId) as UserRow | undefined) : undefined;
@@ -100,7 +102,7 @@ export function oauthRoutes(app: FastifyInstance, ctx: Ctx) {
         return getUser(db, guest.id)!;
       }
       return createUser(db, { google_id: identity.sub, guest_id: guest ? null : guestId, locale, name: identity.name });
-    })();
+    });
     return issueTokenPair(db, user.id, config);
   });
 }

@@ -33,6 +33,13 @@ describe('own-apps service', () => {
     }
   });
 
+  it.each([
+    ['issued 4 s ahead (within the 5 s clock skew)', 4],
+    ['issued 110 s ago', -110],
+  ])('accepts a token %s', async (_name, shift) => {
+    expect((await list(await appToken({ iat: now() + shift, exp: now() + shift + 120 }))).status).toBe(200);
+  });
+
   it('answers in the token language, read back from the standard code', async () => {
     const { data } = await (await list(await appToken({ locale: 'de' }))).json();
     expect(data[1].banner_subtitle).toBe('Jeden Tag ein Worträtsel');
@@ -45,6 +52,9 @@ describe('own-apps service', () => {
     ['another secret', () => appToken({}, 'someOtherSecret')],
     ['an expired token', () => appToken({ iat: now() - 120, exp: now() - 60 })],
     ['no expiry', () => appToken({ exp: undefined })],
+    ['a token issued 10 s ahead', () => appToken({ iat: now() + 10, exp: now() + 70 })],
+    ['a token issued ten years ahead', () => appToken({ iat: now() + 315_360_000, exp: now() + 315_360_060 })],
+    ['a token issued 126 s ago', () => appToken({ iat: now() - 126, exp: now() + 60 })],
     ['a lifetime of a day', () => appToken({ exp: now() + 86400 })],
     ['another app', () => appToken({ app_id: 2 })],
     ['another platform', () => appToken({ platform: 'ios' })],

@@ -6,10 +6,13 @@ import { bearerToken } from '../auth/tokens';
 import { sendError } from '../http/errors';
 
 // The maker's own-apps service. The app signs a short-lived HS256 token with the shared app
-// secret; a token that is not signed with it, has expired, lives longer than a few minutes or
-// names another app or platform is refused.
+// secret; a token that is not signed with it, has expired, lives longer than two minutes, was
+// issued in the future or more than two minutes ago, or names another app or platform is refused.
 
 const MAX_LIFETIME_SECONDS = 120;
+
+/** How far the phone's clock may be off from this server's, in either direction. */
+const CLOCK_SKEW_SECONDS = 5;
 
 /** Standard language codes back to the app's own, for picking texts. */
 const APP_CODES: Record<string, string> = { cs: 'cz', id: 'idd', nb: 'no', sv: 'se' };
@@ -21,11 +24,14 @@ export async function checkAppToken(token: string, secret: string): Promise<AppT
     const { payload } = await jwtVerify(token, new TextEncoder().encode(secret), {
       algorithms: ['HS256'],
       requiredClaims: ['iat', 'exp'],
-      clockTolerance: 5,
+      clockTolerance: CLOCK_SKEW_SECONDS,
     });
     const iat = payload.iat!;
     const exp = payload.exp!;
+    const now = Math.floor(Date.now() / 1000);
     if (exp - iat > MAX_LIFETIME_SECONDS) return { ok: false, reason: 'token lifetime too long' };
+    if (iat > now + CLOCK_SKEW_SECONDS) return { ok: false, reason: 'token issued in the future' };
+    if (now - iat > MAX_LIFETIME_SECONDS + CLOCK_SKEW_SECONDS) return { ok: false, reason: 'token too old' };
     if (payload.app_id !== 1) return { ok: false, reason: 'unknown app' };
     if (payload.platform !== 'android') return { ok: false, reason: 'unknown platform' };
     if (typeof payload.locale !== 'string' || !/^[a-z]{2,3}$/.test(payload.locale)) return { ok: false, reason: 'bad locale' };

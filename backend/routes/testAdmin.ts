@@ -17,7 +17,10 @@ interface FaultBody {
   hangMs?: number;
 }
 
+/** The user seen last: of the latest authenticated request, else the newest user. */
 function lastActiveUser(ctx: Ctx): number | undefined {
+  const seen = ctx.switches.lastUserId;
+  if (seen !== undefined && ctx.db.prepare('SELECT 1 FROM users WHERE id = ?').get(seen)) return seen;
   const row = ctx.db.prepare('SELECT id FROM users ORDER BY last_seen_at DESC, id DESC LIMIT 1').get() as { id: number } | undefined;
   return row?.id;
 }
@@ -86,6 +89,7 @@ export function testAdminRoutes(app: FastifyInstance, ctx: Ctx) {
       const { max } = db.prepare('SELECT MAX(id) AS max FROM users').get() as { max: number };
       const newId = max + 1;
       db.prepare('UPDATE users SET id = ? WHERE id = ?').run(newId, oldId);
+      if (switches.lastUserId === oldId) switches.lastUserId = newId;
       return { data: { old_id: oldId, new_id: newId } };
     },
   );

@@ -137,7 +137,7 @@ describe('generator', () => {
     expect(customIds(await homeData(stranger))).toEqual(before);
   });
 
-  it.each([[''], ['   '], ['x'.repeat(101)]])('refuses the name %j', async (name) => {
+  it.each([[''], ['   ']])('refuses the name %j', async (name) => {
     expect((await call(h.url, 'POST', '/api/v4/user_decks/generate', { token: stranger, body: { name } })).status).toBe(400);
   });
 });

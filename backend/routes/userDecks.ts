@@ -2,8 +2,9 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { CUSTOM_PALETTE, LOCALES } from '../config';
 import type { Ctx } from '../context';
-import type { Db } from '../db/database';
+import { type Db, inWriteTransaction } from '../db/database';
 import { generateDeck, isBlocked } from '../decks/generator';
+import { checkDeckText, checkName, checkRoomInLibrary } from '../decks/limits';
 import { customDeckByCode, customDeckRow, type CustomDeckRow, inLibrary, mayEdit, requestLocale, userDeckRecord } from '../decks/records';
 import { HttpError, sendError } from '../http/errors';
 import { codeParams, idParams } from './schemas';
@@ -23,8 +24,9 @@ interface DeckBody {
 }
 
 const deckProperties = {
-  name: { type: 'string', minLength: 1, maxLength: 100 },
-  description: { type: 'string', minLength: 1, maxLength: 500 },
+  // Lengths and counts are checked in decks/limits.ts, which answers with a readable message.
+  name: { type: 'string', minLength: 1 },
+  description: { type: 'string', minLength: 1 },
   locale: { type: 'string', enum: LOCALES },
   icon: {
     anyOf: [
@@ -34,7 +36,7 @@ const deckProperties = {
   },
   color: { type: 'string', enum: CUSTOM_PALETTE },
   color_background: { type: 'string', enum: CUSTOM_PALETTE },
-  words: { type: 'array', minItems: 1, maxItems: 500, items: { type: 'string', minLength: 1, maxLength: 100 } },
+  words: { type: 'array', minItems: 1, items: { type: 'string', minLength: 1 } },
   editable: { anyOf: [{ type: 'boolean' }, { type: 'integer', enum: [0, 1] }] },
 } as const;
 
@@ -47,6 +49,10 @@ function newCode(db: Db): string {
   }
 }
 
+function deckWords(db: Db, deckId: number): string[] {
+  return (db.prepare('SELECT word FROM custom_deck_words WHERE deck_id = ? ORDER BY position').all(deckId) as { word: string }[]).map((w) => w.word);
+}
+
 function writeWords(db: Db, deckId: number, words: string[]) {
   db.prepare('DELETE FROM custom_deck_words WHERE deck_id = ?').run(deckId);
   const insert = db.prepare('INSERT INTO custom_deck_words (deck_id, position, word) VALUES (?, ?, ?)');
@@ -55,14 +61,15 @@ function writeWords(db: Db, deckId: number, words: string[]) {
 
 function insertDeck(db: Db, ownerId: number, d: { name: string; description: string; locale: string; icon: number; color: string; words: string[] }): CustomDeckRow {
   const now = Date.now();
-  return db.transaction(() => {
+  return inWriteTransaction(db, () => {
+    checkRoomInLibrary(db, ownerId);
     const res = db
       .prepare('INSERT INTO custom_decks (owner_id, name, description, locale, icon, color, editable, code, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, 0, ?, ?, ?)')
       .run(ownerId, d.name, d.description, d.locale, d.icon, d.color, newCode(db), now, now);
     const id = Number(res.lastInsertRowid);
     writeWords(db, id, d.words);
     return customDeckRow(db, id)!;
-  })();
+  });
 }
 
 /** The deck behind a path id, as far as this user may see it. */
@@ -80,6 +87,7 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
     { schema: { body: { type: 'object', required: ['name', 'description', 'locale', 'icon', 'color', 'words'], properties: deckProperties } } },
     async (request) => {
       const b = request.body;
+      checkDeckText(b);
       const row = insertDeck(db, request.userId, { ...b, icon: Number(b.icon) });
       return { data: userDeckRecord(db, request.userId, row) };
     },
@@ -87,9 +95,11 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
 
   app.post<{ Body: { name: string } }>(
     '/api/v4/user_decks/generate',
-    { schema: { body: { type: 'object', required: ['name'], properties: { name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' } } } } },
+    { schema: { body: { type: 'object', required: ['name'], properties: { name: { type: 'string', minLength: 1, pattern: '\\S' } } } } },
     async (request, reply) => {
       const { name } = request.body;
+      checkName(name);
+      checkRoomInLibrary(db, request.userId);
       if (isBlocked(name)) return sendError(reply, 422, 'moderation', 'moderation');
       const locale = requestLocale(request.headers['accept-language']);
       const generated = generateDeck(db, name, locale);
@@ -105,6 +115,7 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
       const deck = visibleDeck(db, request.userId, request.params.id);
       if (!mayEdit(db, request.userId, deck)) return sendError(reply, 403, 'This deck is not shared as editable', 'forbidden');
       const b = request.body;
+      checkDeckText(b, { name: deck.name, description: deck.description, words: deckWords(db, deck.id) });
       const editable = b.editable === undefined ? undefined : b.editable === true || b.editable === 1 ? 1 : 0;
       if (editable !== undefined && editable !== deck.editable && deck.owner_id !== request.userId) {
         return sendError(reply, 403, 'Only the owner decides whether others may edit this deck', 'forbidden');
@@ -118,11 +129,11 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
       const color = b.color ?? b.color_background;
       if (color !== undefined) fields.push(['color', color]);
       if (editable !== undefined) fields.push(['editable', editable]);
-      db.transaction(() => {
+      inWriteTransaction(db, () => {
         fields.push(['updated_at', Date.now()]);
         db.prepare(`UPDATE custom_decks SET ${fields.map(([c]) => `${c} = ?`).join(', ')} WHERE id = ?`).run(...fields.map(([, v]) => v), deck.id);
         if (b.words !== undefined) writeWords(db, deck.id, b.words);
-      })();
+      });
       return { data: userDeckRecord(db, request.userId, customDeckRow(db, deck.id)!) };
     },
   );
@@ -132,10 +143,10 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
     if (deck.owner_id !== request.userId) {
       return sendError(reply, 403, 'Only the owner can delete this deck; remove it from your library instead', 'forbidden');
     }
-    db.transaction(() => {
+    inWriteTransaction(db, () => {
       db.prepare('DELETE FROM favorites WHERE deck_id = ?').run(deck.id);
       db.prepare('DELETE FROM custom_decks WHERE id = ?').run(deck.id);
-    })();
+    });
     return { data: { id: deck.id, deleted: true } };
   });
 
@@ -144,6 +155,7 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
     if (!deck) return sendError(reply, 404, 'invalid_code', 'invalid_code');
     if (deck.owner_id === request.userId) return sendError(reply, 409, 'own_deck', 'own_deck');
     if (inLibrary(db, request.userId, deck)) return sendError(reply, 409, 'already_added', 'already_added');
+    checkRoomInLibrary(db, request.userId);
     db.prepare('INSERT INTO library (user_id, deck_id, added_at) VALUES (?, ?, ?)').run(request.userId, deck.id, Date.now());
     return { data: userDeckRecord(db, request.userId, deck) };
   });
@@ -153,10 +165,10 @@ export function userDeckRoutes(app: FastifyInstance, ctx: Ctx) {
     if (!deck || deck.owner_id === request.userId || !inLibrary(db, request.userId, deck)) {
       return sendError(reply, 404, 'No deck with this code in your library', 'not_found');
     }
-    db.transaction(() => {
+    inWriteTransaction(db, () => {
       db.prepare('DELETE FROM library WHERE user_id = ? AND deck_id = ?').run(request.userId, deck.id);
       db.prepare('DELETE FROM favorites WHERE user_id = ? AND deck_id = ?').run(request.userId, deck.id);
-    })();
+    });
     return { data: { id: deck.id, removed: true } };
   });
 }

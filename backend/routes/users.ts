@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { LOCALES } from '../config';
 import type { Ctx } from '../context';
+import { inWriteTransaction } from '../db/database';
 import { HttpError, sendError } from '../http/errors';
 import { getUser, userRecord, type UserRow } from '../users/records';
 
@@ -66,11 +67,11 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx) {
 
   app.delete('/api/v4/users/me', async (request) => {
     const user = me(request.userId);
-    db.transaction(() => {
+    inWriteTransaction(db, () => {
       // Favourites other players set on this user's decks go with the decks.
       db.prepare('DELETE FROM favorites WHERE deck_id IN (SELECT id FROM custom_decks WHERE owner_id = ?)').run(user.id);
       db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
-    })();
+    });
     return { data: { id: user.id, deleted: true } };
   });
 

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,9 +17,13 @@ export interface Harness {
   stop(keepData?: boolean): Promise<void>;
 }
 
-export async function startHarness(options: { testMode?: boolean; dataDir?: string; settings?: Record<string, unknown> } = {}): Promise<Harness> {
+export async function startHarness(
+  options: { testMode?: boolean; dataDir?: string; settings?: Record<string, unknown>; logger?: boolean } = {},
+): Promise<Harness> {
   const dataDir = options.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'zorbel-backend-test-'));
-  const backend = await startBackend({ settings: { ...settings, ...options.settings }, dataDir, testMode: options.testMode ?? true, port: 0 });
+  const backend = await startBackend({
+    settings: { ...settings, ...options.settings }, dataDir, testMode: options.testMode ?? true, port: 0, logger: options.logger,
+  });
   return {
     backend,
     url: backend.url,
@@ -28,6 +33,11 @@ export async function startHarness(options: { testMode?: boolean; dataDir?: stri
       if (!keepData) rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** A second connection to the harness's database file, as another process would hold it. */
+export function openDatabaseFile(h: Harness, options: Database.Options = {}): Database.Database {
+  return new Database(path.join(h.dataDir, 'zorbel.sqlite'), options);
 }
 
 // Tests read answers field by field, so an answer's body is untyped unless a test says otherwise.

@@ -9,6 +9,7 @@ export interface UserRow {
   original_locale: string | null;
   country_code: string | null;
   is_test_user: number;
+  /** The guest id's hash (db/database.ts guestKey), never the id itself. */
   guest_id: string | null;
   google_id: string | null;
   apple_id: string | null;

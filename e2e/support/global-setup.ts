@@ -1,14 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { preview } from 'vite';
 import { loadSettings, rootDir } from '../../scripts/settings.mjs';
 
-type Closable = { close(): Promise<void> | void };
-
-function freePort(host: string): Promise<number> {
+export function freePort(host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = net.createServer();
     srv.once('error', reject);
@@ -19,25 +16,29 @@ function freePort(host: string): Promise<number> {
   });
 }
 
+/** The settings of a run whose app and backend listen on the given ports. */
+export function settingsFor(appPort: number, backendPort: number): Record<string, unknown> {
+  const base = loadSettings();
+  const backendUrl = `http://${base.BACKEND_HOST}:${backendPort}/`;
+  const appUrl = `http://${base.APP_HOST}:${appPort}/`;
+  const rebase = (value: unknown) => (typeof value === 'string' ? value.replace(base.API_URL, backendUrl) : value);
+  const settings: Record<string, unknown> = Object.fromEntries(Object.entries(base).map(([k, v]) => [k, rebase(v)]));
+  return Object.assign(settings, { APP_PORT: appPort, BACKEND_PORT: backendPort, API_URL: backendUrl, SHARE_URL: appUrl.replace(/\/$/, '') });
+}
+
 /**
- * Builds the app against a local backend on free ports (so that several runs on one machine never
- * collide), starts that backend in test mode on a fresh database and serves the build. The tests
- * find both through E2E_APP_URL and E2E_BACKEND_URL.
+ * Builds the app once for the whole run, against an app and a backend address of its own. Each test
+ * file then serves its own copy of the build with those addresses replaced by its own ports and
+ * starts its own backend on a fresh database (perFileApp.ts), so files run in parallel and no file's
+ * fault switches or records reach another.
  */
 export default async function setup(): Promise<() => Promise<void>> {
   const base = loadSettings();
-  const host = base.APP_HOST;
-  const appPort = await freePort(host);
+  const appPort = await freePort(base.APP_HOST);
   const backendPort = await freePort(base.BACKEND_HOST);
-  const backendUrl = `http://${base.BACKEND_HOST}:${backendPort}/`;
-  const appUrl = `http://${host}:${appPort}/`;
-  const rebase = (value: unknown) => (typeof value === 'string' ? value.replace(base.API_URL, backendUrl) : value);
-  const settings: Record<string, unknown> = Object.fromEntries(Object.entries(base).map(([k, v]) => [k, rebase(v)]));
-  Object.assign(settings, { APP_PORT: appPort, BACKEND_PORT: backendPort, API_URL: backendUrl, SHARE_URL: appUrl.replace(/\/$/, '') });
-
-  const work = mkdtempSync(path.join(os.tmpdir(), 'zorbel-e2e-'));
+  const work = mkdtempSync(path.join(os.tmpdir(), 'zorbel-e2e-build-'));
   const settingsFile = path.join(work, 'settings.json');
-  writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
+  writeFileSync(settingsFile, JSON.stringify(settingsFor(appPort, backendPort), null, 2));
   const outDir = path.join(work, 'dist');
 
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
@@ -47,28 +48,10 @@ export default async function setup(): Promise<() => Promise<void>> {
   });
   if (built.status !== 0) throw new Error('the app build failed');
 
-  const closers: Closable[] = [];
-  const backendEntry = path.join(rootDir, 'backend', 'index.ts');
-  if (existsSync(backendEntry)) {
-    const { startBackend } = await import(backendEntry);
-    const backend = await startBackend({ settings, dataDir: path.join(work, 'db'), testMode: true, port: backendPort });
-    closers.push(backend);
-  }
-  process.env.E2E_BACKEND_URL = backendUrl;
-  process.env.E2E_SETTINGS = settingsFile;
-
-  const server = await preview({
-    root: rootDir,
-    logLevel: 'warn',
-    configFile: path.join(rootDir, 'vite.config.ts'),
-    build: { outDir },
-    preview: { host, port: appPort, strictPort: true },
-  });
-  closers.push({ close: () => server.close() });
-  process.env.E2E_APP_URL = appUrl;
-
+  process.env.E2E_BUILD_DIR = outDir;
+  process.env.E2E_BUILD_APP_HOST = `${base.APP_HOST}:${appPort}`;
+  process.env.E2E_BUILD_BACKEND_HOST = `${base.BACKEND_HOST}:${backendPort}`;
   return async () => {
-    for (const c of closers.reverse()) await c.close();
     rmSync(work, { recursive: true, force: true });
   };
 }

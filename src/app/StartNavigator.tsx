@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { returnToExistingRouter } from './navigateRules';
+import { returnToExistingRouter } from '../core/navigation/navigateRules';
 import { commonStackOptions, isTransparentRoute, transparentModalOptions } from './routeOptions';
 import { startScreens } from './routes';
 import type { StartRouteName, StartStackParamList } from '../core/navigation/types';

@@ -3,6 +3,9 @@ import type { MainRouteName, StartRouteName, TabName } from '../core/navigation/
 import { screens as start } from '../start/screens';
 import { screens as decks } from '../decks/screens';
 import { screens as play } from '../play/screens';
+import { screens as customDecks } from '../customDecks/screens';
+import { screens as teams } from '../teams/screens';
+import { screens as settings } from '../settings/screens';
 
 /*
  * The route table. Each feature folder lists its screens in its own `screens.ts` (see
@@ -14,6 +17,9 @@ const features: readonly FeatureScreens[] = [
   start,
   decks,
   play,
+  customDecks,
+  teams,
+  settings,
 ];
 
 function gather<K extends keyof FeatureScreens>(key: K): NonNullable<FeatureScreens[K]> {

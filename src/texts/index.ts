@@ -7,10 +7,17 @@ export type TextKey = keyof TextTable;
 /** A value counted with `count`: `one` when the count is 1, `other` for any other count. */
 export type PluralText = { one: string; other: string };
 
+const tableModules = import.meta.glob<Record<string, TextTable>>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true });
+
 /**
- * The tables written so far, by the app's locale code. The language provider registers exactly these;
- * a locale without a table here shows the English text of every key.
+ * Every table of this folder, by the app's locale code: `xx.ts` exporting `xx`. The language provider
+ * registers exactly these; a locale without a table shows the English text of every key.
  */
-export const textTables: Partial<Record<Locale, TextTable>> = { en };
+export const textTables: Partial<Record<Locale, TextTable>> = Object.fromEntries(
+  Object.entries(tableModules).map(([path, module]) => {
+    const code = path.replace(/^.*\/([^/]+)\.ts$/, '$1');
+    return [code, module[code]];
+  }),
+);
 
 export { en };

@@ -5,7 +5,13 @@ import type { PlayedWord, VideoRecord } from '../store/types';
 export const TAB_NAMES = ['Teams', 'Decks', 'Videos', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
-export type TabsParamList = { Teams: undefined; Decks: undefined; Videos: undefined; Settings: undefined };
+export type TabsParamList = {
+  /** The team picker hands the line-up it saved back to the teams tab. */
+  Teams: { pickedTeams?: number[] } | undefined;
+  Decks: undefined;
+  Videos: undefined;
+  Settings: undefined;
+};
 
 /** A deck as the screens pass it between them; its shape belongs to the deck data. */
 type DeckParam = Record<string, unknown> & { id: number };
@@ -20,11 +26,13 @@ export type MainStackParamList = {
   Profile: undefined;
   HowToPlay: undefined;
   OurGames: undefined;
-  DecksDetails: { deckId: number; isTeams?: boolean };
+  /** In teams mode `deckId` may be null: the first pending turn names the deck. */
+  DecksDetails: { deckId: number | null; isTeams?: boolean };
   Search: undefined;
   Game: { id: number; isTeams?: boolean };
-  GameResults: { id: number; playedWords: PlayedWord[]; video?: string | null; isTeams?: boolean };
-  TeamsResults: { leaderboard: unknown };
+  /** `turnLeft`: a teams round ended by the leave confirmation; it did not count and its turn is still to play. */
+  GameResults: { id: number; playedWords: PlayedWord[]; video?: string | null; isTeams?: boolean; turnLeft?: boolean };
+  TeamsResults: { leaderboard: boolean };
   Report: { playedWords: PlayedWord[] };
   /** `video`: the file name of the recording in the documents folder. */
   VideoDetails: { video: string; playedWords: PlayedWord[]; from?: string };
@@ -48,7 +56,11 @@ export type MainStackParamList = {
   AdModal: { app: string; id?: number };
   ProfileDeleteModal: { social: 'account' | 'google' | 'apple' };
   TeamsIntroModal: undefined;
-  TeamsSelectModal: { id: number; teams: number[] };
+  /**
+   * `returnTo`: the entry of the main stack that opened the picker (and its tab), which gets the
+   * saved line-up back as `pickedTeams`.
+   */
+  TeamsSelectModal: { id: number; teams: number[]; returnTo?: { name: string; tab?: string } };
   TeamsRoundsModal: undefined;
   CustomDeckModal: undefined;
   DetailsFavoriteModal: undefined;

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFavoriteDeckMutation, useGetDataQuery } from '../../core/api/deckEndpoints';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
 import { GameLeaveModal } from '../../core/components/LeaveModal';
 import { Text } from '../../core/components/Text';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
-import { customIconNumber } from '../tiles/deckTile';
+import { customIconNumber } from '../../core/deckTiles/deckTile';
 import { isDarkColor } from '../../core/theme/darkColor';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetProgress } from '../../core/store/teamsSlice';
@@ -36,7 +36,8 @@ export function Details() {
   const camera = useAppSelector((s) => s.app.camera);
   const showVideoModal = useAppSelector((s) => s.app.showVideoModal);
   const showFavoriteModal = useAppSelector((s) => s.app.showFavoriteModal);
-  const { deckId, round } = shownDeckId(route.params?.deckId, isTeams, progress);
+  const final = useAppSelector((s) => s.teams.final);
+  const { deckId, round } = shownDeckId(route.params?.deckId, isTeams, progress, final);
   const { deck } = useGetDataQuery(undefined, { selectFromResult: ({ data }) => ({ deck: data?.decks.find((d) => d.id === deckId) }) });
   const { data: user } = useGetMeQuery();
   const [favoriteDeck] = useFavoriteDeckMutation();
@@ -48,6 +49,15 @@ export function Details() {
   useEffect(() => {
     if (!found && navigation.canGoBack()) navigation.goBack();
   }, [found, navigation]);
+
+  // Back on this page after a teams game's last turn (the back button of the final standings),
+  // there is nothing left to play: the page goes on back, to the rounds picker.
+  const gameOver = isTeams && progress.length === 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (gameOver && navigation.canGoBack()) navigation.goBack();
+    }, [gameOver, navigation]),
+  );
 
   useEffect(() => {
     if (!found) return;

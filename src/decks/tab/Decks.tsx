@@ -4,7 +4,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useGetDataQuery } from '../../core/api/deckEndpoints';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
 import { useLoadAds } from '../../core/ads/useLoadAds';
-import { RowDecks } from '../tiles/RowDecks';
+import { RowDecks } from '../../core/deckTiles/RowDecks';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { DecksFooter } from './rows/DecksFooter';

@@ -91,12 +91,15 @@ export function GameScreen({ navigation, route }: Props) {
           if (navigation.canGoBack()) navigation.goBack();
           else navigation.navigate('Tabs', { screen: 'Decks' });
         },
-        toResults(playedWords, video) {
-          navigation.dispatch(StackActions.replace('GameResults', { id, isTeams, playedWords, video }));
+        toResults(playedWords, video, left) {
+          navigation.dispatch(StackActions.replace('GameResults', { id, isTeams, playedWords, video, ...(isTeams && left ? { turnLeft: true } : {}) }));
         },
       },
       scale: (to) => Animated.spring(scale, { toValue: to === 'pop' ? rt.scaleValue + 0.3 : 1, useNativeDriver: false }).start(),
-      teamsResult: (correct) => {
+      teamsResult: (correct, left) => {
+        // Only a teams round counts, and only one the clock ended: a left round leaves the game's
+        // scores as they were and its turn still to play.
+        if (!isTeams || left) return;
         if (store.getState().teams.progress.length > 0) dispatch(changeProgress(correct));
       },
       gone,

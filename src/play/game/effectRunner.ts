@@ -22,13 +22,13 @@ export type EffectRunnerDeps = {
   navigation: {
     /** Out of the round without results (left, or the words could not be read). */
     leave(): void;
-    /** On to the results of this round. */
-    toResults(playedWords: PlayedWord[], video: string | null): void;
+    /** On to the results of this round; `left` when the player left it before its end. */
+    toResults(playedWords: PlayedWord[], video: string | null, left: boolean): void;
   };
   /** Springs the main text's scale up by 0.3 or back to 1. */
   scale(to: 'pop' | 'rest'): void;
-  /** Counts the round's correct words into the teams game, when one is running. */
-  teamsResult(correct: number): void;
+  /** Counts the round's correct words into the teams game, when one is running; `left` when it was left. */
+  teamsResult(correct: number, left: boolean): void;
   /** True once the screen has gone: nothing navigates any more. */
   gone(): boolean;
 };
@@ -100,7 +100,7 @@ export function createEffectRunner(deps: EffectRunnerDeps): EffectRunner {
         camera.session()?.stopRecording();
         return;
       case 'teamsResult':
-        deps.teamsResult(effect.correct);
+        deps.teamsResult(effect.correct, effect.left);
         return;
       case 'log':
         if (effect.level === 'error') console.error(effect.message, effect.error ?? '');
@@ -111,7 +111,7 @@ export function createEffectRunner(deps: EffectRunnerDeps): EffectRunner {
         return;
       case 'handOver':
         if (deps.gone()) return;
-        navigation.toResults(effect.playedWords, effect.video);
+        navigation.toResults(effect.playedWords, effect.video, effect.left);
         return;
     }
   }

@@ -35,7 +35,7 @@ describe('the loading machine', () => {
       { type: 'handOverDue' },
     ]);
     expect(types.filter((t) => t !== 'log')).toEqual([
-      'clearTeams', 'checkToken', 'stopWatchdog', 'startWatchdog', 'checkUpdate', 'enable', 'userReady', 'enable', 'dataReady',
+      'checkToken', 'stopWatchdog', 'startWatchdog', 'checkUpdate', 'enable', 'userReady', 'enable', 'dataReady',
       'stopWatchdog', 'updateUser', 'later', 'handOver',
     ]);
     expect(state.progress).toBe(100);
@@ -74,7 +74,7 @@ describe('the loading machine', () => {
   });
 
   it('asks the language first when due, and a restart for a new direction stops the sequence', () => {
-    expect(run([{ type: 'opened', askLocale: true }, { type: 'askLocale' }]).types).toEqual(['clearTeams', 'askedLocale', 'later', 'navigate LanguageModal']);
+    expect(run([{ type: 'opened', askLocale: true }, { type: 'askLocale' }]).types).toEqual(['askedLocale', 'later', 'navigate LanguageModal']);
     expect(run([{ type: 'localeChosen', locale: 'ar' }, { type: 'tokenChecked', hasToken: true, restarting: true }]).types).toEqual(['checkToken']);
   });
 });

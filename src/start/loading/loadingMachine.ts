@@ -50,7 +50,6 @@ export type LoadingEvent =
   | { type: 'closed' };
 
 export type LoadingEffect =
-  | { type: 'clearTeams' }
   | { type: 'askedLocale' }
   | { type: 'later'; ms: number; event: LoadingEvent }
   | { type: 'navigate'; route: 'LanguageModal' | 'VersionModal' | 'NetworkModal' | 'MaintenanceModal'; params?: object }
@@ -111,12 +110,14 @@ function judge(state: LoadingMachineState, answer: FetchAnswer): LoadingStep {
 export function loadingStep(state: LoadingMachineState, event: LoadingEvent): LoadingStep {
   switch (event.type) {
     case 'opened':
+      // A teams game under way is kept (it is stored with the preferences): passing through here
+      // again, after a reload above all, takes it up where it stood.
       if (state.started) return { state, effects: [] };
       return {
         state: { ...state, started: true },
         effects: event.askLocale
-          ? [{ type: 'clearTeams' }, { type: 'askedLocale' }, { type: 'later', ms: ASK_LOCALE_DELAY_MS, event: { type: 'askLocale' } }]
-          : [{ type: 'clearTeams' }, { type: 'checkToken' }],
+          ? [{ type: 'askedLocale' }, { type: 'later', ms: ASK_LOCALE_DELAY_MS, event: { type: 'askLocale' } }]
+          : [{ type: 'checkToken' }],
       };
     case 'askLocale':
       return { state, effects: state.closed ? [] : [{ type: 'navigate', route: 'LanguageModal', params: { fromLoading: true } }] };

@@ -15,14 +15,13 @@ import type { StartStackParamList } from '../../core/navigation/types';
 import type { AppDispatch, RootState } from '../../core/store';
 import { askedLocale } from '../../core/store/appSlice';
 import { goToTabs } from '../../core/store/loadingSlice';
-import { changeTeams } from '../../core/store/teamsSlice';
 import { useTimers } from '../../core/timers/timers';
 import { exitApp } from '../../platform/appExit';
 import { addBackListener } from '../../platform/backButton';
 import { captureMessage } from '../../platform/crashReporting';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getToken, onTokenRefresh } from '../../platform/pushMessaging';
-import { useLazyLogoutQuery } from '../api/authEndpoints';
+import { useLazyLogoutQuery } from '../../core/api/authEndpoints';
 import { useAddDeviceMutation } from '../api/deviceEndpoints';
 import { applyDirectionFor } from '../direction';
 import { stepBackFrom } from '../stepBack';
@@ -93,9 +92,6 @@ export function useLoadingSequence(): { progress: number } {
 
   run.current = (effect: LoadingEffect) => {
     switch (effect.type) {
-      case 'clearTeams':
-        dispatch(changeTeams([]));
-        return;
       case 'askedLocale':
         dispatch(askedLocale());
         return;

@@ -4,8 +4,8 @@ import { ACCESS_TOKEN_KEY, getKeyFromStore } from '../../core/api/tokenStore';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { logLogin } from '../../platform/analytics';
-import { useLoginGuestMutation } from '../api/authEndpoints';
-import { useGrant } from './useGrant';
+import { useLoginGuestMutation } from '../../core/api/authEndpoints';
+import { useGrant } from '../../core/signIn/useGrant';
 
 /** The large "Play" button: signs the player in as a guest, unless a token is stored already. */
 export function ConnectGuest({ onPress }: { onPress: () => void }) {

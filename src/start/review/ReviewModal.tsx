@@ -21,7 +21,7 @@ import { logEvent } from '../../platform/analytics';
 import { requestReview } from '../../platform/inAppReview';
 import { openURL } from '../../platform/linking';
 import { reviewSheet } from '../../core/review/reviewStyles';
-import { _generateEmail } from './supportEmail';
+import { _generateEmail } from '../../core/support/supportEmail';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,8 +1,7 @@
 // What each table must hold beyond the rules every table shares: the values its language keeps in
-// English, texts quoted word for word, and the order of its country list. A new table gets a row in
-// `tableFacts`; tables.test.ts checks every table against its row.
+// English, texts quoted word for word, and the order of its country list. Each table's facts are in
+// `facts/<code>.ts`, exporting `facts`; tables.test.ts checks every table against them.
 import type { Locale } from '../../core/config/appConfig';
-import { countryCodes } from '../../core/theme';
 import type { TextKey } from '../index';
 
 export type TableFacts = {
@@ -10,15 +9,36 @@ export type TableFacts = {
   quoted?: Partial<Record<TextKey, unknown>>;
   /** Keys whose value is the English table's, unchanged. */
   keptInEnglish?: readonly TextKey[];
+  /** `keptInEnglish` lists every value the table shares with English, country and language names aside. */
+  noOtherEnglish?: boolean;
+  /** Characters no text of the table holds (texts, plural forms, report reasons, team names), save the listed keys'. */
+  avoids?: readonly { characters: RegExp; except?: readonly TextKey[] }[];
   /** Texts that hold the given part somewhere (a product name, say). */
   contains?: Partial<Record<TextKey, string>>;
+  /**
+   * Names that stand only in the listed keys, each time as a whole word (a product's name neither
+   * inflected nor part of a compound), by the name.
+   */
+  wordOnlyIn?: Readonly<Record<string, readonly TextKey[]>>;
   /** Texts that end with the given part (an emoji, say). */
   endsWith?: Partial<Record<TextKey, string>>;
   /** The country codes in the order the table lists them (its display order); a leading part may be given. */
   countryCodeOrder?: readonly string[];
   /** The country names stand in the alphabetical order of this collation locale, ignoring case and accents. */
   countriesSortedByNameIn?: string;
+  /** The country codes the table's list ends with. */
+  countryCodesEndWith?: readonly string[];
+  /** Codes that stand side by side, in this order, somewhere in the list. */
+  countryRuns?: readonly (readonly string[])[];
+  /** Pairs of codes of which the first stands before the second, not necessarily right before. */
+  countriesBefore?: readonly (readonly [string, string])[];
+  /** How many country names are spelled exactly as the English table spells them. */
+  countriesAsInEnglish?: number;
+  /** What the language provider gives for a key read with these options, in this table's locale. */
+  filled?: readonly FilledText[];
 };
+
+export type FilledText = { key: TextKey; options: Record<string, string | number>; gives: string };
 
 const PARTY = '\u{1F973}';
 const HEART = '\u2764\uFE0F';
@@ -35,44 +55,9 @@ export const everyTable: TableFacts = {
   },
 };
 
-export const tableFacts: Partial<Record<Locale, TableFacts>> = {
-  en: {
-    // The flags table lists its codes in the English order: alphabetical by English name.
-    countryCodeOrder: countryCodes,
-    countriesSortedByNameIn: 'en',
-    quoted: {
-      game_answered: { one: '%{count} correct', other: '%{count} correct' },
-      game_team_results_left: { one: '%{count} round left', other: '%{count} rounds left' },
-      report_subtitle: '{{count}} of {{total}} cards',
-      create_category_step_4_added: '{{value}} words added',
-      how_play_step: 'Step {{step}}',
-      deck_share_description: "Use this code ({{code}}) to play my Custom '{{name}}' Deck on Zorbel!",
-      share_category_description: 'When sharing this deck, you can decide whether your friends can edit it or not.',
-      network_modal_description: 'Zorbel requires a valid internet connection to continue',
-      settings_general_share: 'Share Zorbel',
-      review_title: 'Are you enjoying Zorbel?',
-      info_share_message: 'Download this awesome game and have fun playing charades!',
-      faq_title: 'Help',
-      menu_categories: 'My Decks',
-      videos_help_text: 'We do not store your videos.\nIf you delete the application and reinstall it, you will lose all videos.',
-      terms_conditions_modal_description:
-        'By clicking the \u201cPlay\u201d button, you agree to the Terms & Services and acknowledge the Privacy Policy.',
-      report_issues: { offensive: 'Offensive Content', spelling: 'Spelling Error', translation: 'Wrong Translation' },
-      languages_name_array: {
-        de: 'Deutsche', en: 'English', fr: 'Français', it: 'Italiano', br: 'Português (BR)', pt: 'Português (PT)',
-        es: 'Español', ru: '\u0050усский', idd: 'Bahasa Indonesia', th: 'ไทย', hi: 'हिन्दी', se: 'Svenska',
-        no: 'Norsk', fi: 'Suomi', cz: 'Čeština', tr: 'Türkçe', pl: 'Polski', ro: 'Română', ko: '한국어', zh: '中文',
-        tl: 'Tagalog', vi: 'Tiếng Việt', ja: '日本語', ar: 'العربية', nl: 'Nederlands', da: 'Dansk', uk: 'Українська',
-        hu: 'Magyar',
-      },
-      teamNames: [
-        'Raging Tigers', 'Stormy Starfish', 'Wild Llamas', 'Patriotic Dogs', 'Sovereign Cats', 'Crafty Camels',
-        'Howling Wolves', 'Roaring Lions', 'Mad Cows', 'Slick Foxes', 'Bold Beavers', 'Blushing Tomatoes',
-        'Growling Bears', 'Spooky Skulls', 'Fierce Frogs', 'Jolly Clowns', 'Bulky Hippos', 'Foxy Birds',
-        'Untamed Koalas', 'Crazy Mushrooms', 'Fiery Strawberries', 'Acute Cacti', 'Thunder Monkeys',
-        'Wise Octopuses', 'Quiet Pandas', 'Mystic Shells', 'Deceptive Chameleons', 'Sharp Hedgehogs',
-        'Brainy Owls', 'Chatty Parrots', 'Wicked Snakes',
-      ],
-    },
-  },
-};
+const factModules = import.meta.glob<{ facts: TableFacts }>('./facts/*.ts', { eager: true });
+
+/** The facts of each table, by locale code: `facts/<code>.ts`. */
+export const tableFacts: Partial<Record<Locale, TableFacts>> = Object.fromEntries(
+  Object.entries(factModules).map(([path, module]) => [path.replace(/^.*\/([^/]+)\.ts$/, '$1'), module.facts]),
+);

@@ -1,0 +1,74 @@
+// Runs before each browser test file: serves that file's own copy of the run's build and starts its
+// own local backend in test mode on a fresh database. The tests find both through E2E_APP_URL and
+// E2E_BACKEND_URL, and the file's settings through E2E_SETTINGS.
+import { copyFileSync, linkSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
+import { preview } from 'vite';
+import { loadSettings, rootDir } from '../../scripts/settings.mjs';
+import { freePort, settingsFor } from './global-setup';
+
+const TEXT_FILE = /\.(html|js|mjs|css|json|webmanifest|map|txt)$/;
+
+/** Copies the build, replacing the build's addresses in text files; other files are linked, not copied. */
+function copyBuild(from: string, to: string, replace: (text: string) => string): void {
+  mkdirSync(to, { recursive: true });
+  for (const entry of readdirSync(from, { withFileTypes: true })) {
+    const source = path.join(from, entry.name);
+    const target = path.join(to, entry.name);
+    if (entry.isDirectory()) copyBuild(source, target, replace);
+    else if (TEXT_FILE.test(entry.name)) writeFileSync(target, replace(readFileSync(source, 'utf8')));
+    else {
+      try {
+        linkSync(source, target);
+      } catch {
+        copyFileSync(source, target);
+      }
+    }
+  }
+}
+
+type Closable = { close(): Promise<void> | void };
+const closers: Closable[] = [];
+let work = '';
+
+beforeAll(async () => {
+  const buildDir = process.env.E2E_BUILD_DIR;
+  if (!buildDir) throw new Error('E2E_BUILD_DIR is not set: run the browser tests with vitest.e2e.config.ts');
+  const base = loadSettings();
+  const appPort = await freePort(base.APP_HOST);
+  const backendPort = await freePort(base.BACKEND_HOST);
+  const settings = settingsFor(appPort, backendPort);
+  work = mkdtempSync(path.join(os.tmpdir(), 'zorbel-e2e-'));
+  const settingsFile = path.join(work, 'settings.json');
+  writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
+
+  const appHost = `${base.APP_HOST}:${appPort}`;
+  const backendHost = `${base.BACKEND_HOST}:${backendPort}`;
+  const outDir = path.join(work, 'dist');
+  copyBuild(buildDir, outDir, (text) =>
+    text.split(process.env.E2E_BUILD_BACKEND_HOST as string).join(backendHost).split(process.env.E2E_BUILD_APP_HOST as string).join(appHost),
+  );
+
+  const { startBackend } = await import(path.join(rootDir, 'backend', 'index.ts'));
+  closers.push(await startBackend({ settings, dataDir: path.join(work, 'db'), testMode: true, port: backendPort }));
+  const server = await preview({
+    root: rootDir,
+    logLevel: 'warn',
+    configFile: path.join(rootDir, 'vite.config.ts'),
+    build: { outDir },
+    preview: { host: base.APP_HOST, port: appPort, strictPort: true },
+  });
+  closers.push({ close: () => server.close() });
+
+  process.env.E2E_APP_URL = `http://${appHost}/`;
+  process.env.E2E_BACKEND_URL = `http://${backendHost}/`;
+  process.env.E2E_SETTINGS = settingsFile;
+}, 120000);
+
+afterAll(async () => {
+  for (const c of closers.reverse()) await c.close();
+  closers.length = 0;
+  if (work) rmSync(work, { recursive: true, force: true });
+});

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { en } from '../../src/texts/en';
+import { countriesBlock, countryList, replaceCountries } from './countries';
+
+describe('country lists', () => {
+  it.each([
+    ['accents and case are ignored', ['Ébano', 'eaux', 'Ecu'], ['eaux', 'Ébano', 'Ecu']],
+    ['a space comes before a hyphen, both before any letter', ['Ab-c', 'Abd', 'Ab c'], ['Ab c', 'Ab-c', 'Abd']],
+    ['a name that begins another comes first', ['Guinea-Bissau', 'Guinea', 'Guinea Ecuatorial'], ['Guinea', 'Guinea Ecuatorial', 'Guinea-Bissau']],
+    ['a letter with a stroke ranks as its base letter', ['Łotwa', 'Lubin', 'Litwa'], ['Litwa', 'Łotwa', 'Lubin']],
+  ])('alphabetical: %s', (_, names, expected) => {
+    const rule = { order: 'alphabetical' as const, names: { AF: names[0], AX: names[1], AL: names[2] } };
+    const picked = countryList(rule).filter(([code]) => ['AF', 'AX', 'AL'].includes(code)).map(([, name]) => name);
+    expect(picked).toEqual(expected);
+  });
+
+  it('keeps every code once, and the English names in their order for the reference rule', () => {
+    expect(countryList({ order: 'english' })).toEqual(Object.entries(en.countries));
+    expect(countryList({ cldrLocale: 'fr', order: 'alphabetical' }).map(([code]) => code).sort()).toEqual(Object.keys(en.countries).sort());
+  });
+
+  it('rewrites only the countries block of a table and keeps quotes intact', () => {
+    const source = "export const xx = {\n  a: 'b',\n  countries: {\n    AF: 'Old',\n  },\n  z: 'y',\n};\n";
+    const out = replaceCountries(source, countriesBlock([['AF', "Côte d'Ivoire"]]));
+    expect(out).toBe("export const xx = {\n  a: 'b',\n  countries: {\n    AF: 'Côte d\\'Ivoire',\n  },\n  z: 'y',\n};\n");
+  });
+});
