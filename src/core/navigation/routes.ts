@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
 import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
+import { videoScreens, videoTabs } from '../../videos/screens';
 import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import { GameScreen } from '../../play/game/GameScreen';
 // The results, the word report and the review sheet.
@@ -31,11 +32,14 @@ export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>
   Report,
   ReportModal,
   ReviewModal,
+  // The player and the videos tab's delete confirmation.
+  ...videoScreens,
 };
 
 /** The screen of each tab. */
 export const tabScreens: Partial<Record<TabName, Screen>> = {
   ...deckLibraryTabs,
+  ...videoTabs,
 };
 
 /** The start stack's routes. */
