@@ -5,7 +5,8 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
 import { appBrowserPerFile } from './support/appBrowser';
-import { freshPlayer, openDeck, playRound, shot, withPreferences } from './support/roundFlow';
+import { playRound } from './support/playRound';
+import { freshPlayer, openDeck, shot, withPreferences } from './support/roundFlow';
 import { gone, visible } from './support/startFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
@@ -59,7 +60,7 @@ describe('the videos tab', () => {
     await openDeck(page);
     await page.getByTestId('details-camera-off').click();
     await visible(page, 'details-camera-on');
-    const played = await playRound(page, ROUND_SECONDS, [true]);
+    const played = await playRound(page, [true], ROUND_SECONDS);
     await visible(page, 'results-video-ready', 20000);
     await page.getByTestId('help-tip-ok').click().catch(() => undefined);
 

@@ -8,6 +8,7 @@ import { AdsProvider } from './core/ads/AdsProvider';
 import { SoundProvider } from './core/sound/SoundProvider';
 import { FFmpegProvider } from './videos/composer/FFmpegProvider';
 import { ApplicationNavigator } from './core/navigation/ApplicationNavigator';
+import { directionProps } from './platform/layoutDirection';
 
 /** The provider tree, outermost first; every screen lives inside all of it. */
 export default function App() {
@@ -18,7 +19,7 @@ export default function App() {
           <AdsProvider>
             <FFmpegProvider>
               <SoundProvider>
-                <GestureHandlerRootView style={styles.root}>
+                <GestureHandlerRootView style={styles.root} {...directionProps()}>
                   <ApplicationNavigator />
                 </GestureHandlerRootView>
               </SoundProvider>

@@ -55,6 +55,7 @@ async function main() {
     const nativeResult = await nativeComposer.create(record);
     const nativeMs = performance.now() - nativeStart;
     if (nativeResult !== 'round_final.mp4') throw new Error('native composition failed');
+    console.log(`native FFmpeg (same composer and arguments): ${(nativeMs / 1000).toFixed(1)} s`);
 
     const outDir = path.join(work, 'dist');
     const built = spawnSync('npx', ['vite', 'build', 'bench/compose', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: rootDir, stdio: 'inherit' });
@@ -77,6 +78,7 @@ async function main() {
             page.on('pageerror', (e) => console.error('[page error]', e.message));
             await page.goto(url as string);
             await page.waitForFunction(() => document.title === 'ready');
+            console.log(`${label}: ${mode}...`);
             results[mode] = await page.evaluate(async ({ mode, record }) => {
               const bench = (window as unknown as { __bench: Record<string, (f: unknown) => Promise<unknown>> }).__bench;
               return bench[mode]({ record });
@@ -98,7 +100,6 @@ async function main() {
     } finally {
       await browser.close();
     }
-    console.log(`native FFmpeg (same composer and arguments): ${(nativeMs / 1000).toFixed(1)} s`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

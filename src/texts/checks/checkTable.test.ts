@@ -66,25 +66,116 @@ describe('checkTable', () => {
     expect(checkTable('xx', sound(), context({ flags }))).toEqual(['xx.countries.AX: no flag under "ax"']);
   });
 
+  it("lets a table's quoted text stand over the rules of every table", () => {
+    const table = sound();
+    table.review_thank_you = 'Thank You \u2764\uFE0F.';
+    expect(checkTable('xx', table, context({ facts: { quoted: { review_thank_you: 'Thank You \u2764\uFE0F.' } } }))).toEqual([]);
+    expect(checkTable('xx', table, context())).toEqual(['xx.review_thank_you: "Thank You ❤️." does not end with "❤️"']);
+  });
+
   it('asks for a row of facts for every table', () => {
     expect(checkTable('xx', sound(), context({ facts: undefined }))).toEqual(['xx: no row in tableFacts for this table']);
   });
 
   it.each<[string, TableFacts, (t: Table) => void, string]>([
     ['a quoted text', { quoted: { button_ok: 'D’accord' } }, () => {}, 'xx.button_ok: "OK", expected "D’accord"'],
+    [
+      'a quoted plural form',
+      { quoted: { game_answered: { one: '%{count} oikein', other: '%{count} oikein' } } },
+      (t) => (t.game_answered = { one: '%{count} oikein', other: '%{count} oikeaa' }),
+      'xx.game_answered: {"one":"%{count} oikein","other":"%{count} oikeaa"}, expected {"one":"%{count} oikein","other":"%{count} oikein"}',
+    ],
     ['a text kept in English', { keptInEnglish: ['info_mornick_desc'] }, (t) => (t.info_mornick_desc = 'Jeu'), 'xx.info_mornick_desc: "Jeu", expected the English "Party Game"'],
     ['a product name', { contains: { review_title: 'Zorbel' } }, (t) => (t.review_title = 'Vous aimez ?'), 'xx.review_title: "Vous aimez ?" does not hold "Zorbel"'],
+    [
+      'a product name outside its texts',
+      { wordOnlyIn: { Zorbel: ['network_modal_description', 'settings_general_share', 'review_title', 'info_zorbel_kids'] } },
+      () => {},
+      'xx.deck_share_description: "Use this code ({{code}}) to play my Custom \'{{name}}\' Deck on Zorbel!" holds "Zorbel", which stands only in ["network_modal_description","settings_general_share","review_title","info_zorbel_kids"]',
+    ],
+    ...['Gefällt dir Zorbels Spiel?', 'Gefällt dir das Zorbel-Spiel?'].map((text): [string, TableFacts, (t: Table) => void, string] => [
+      `a product name inflected or compounded: ${text}`,
+      { wordOnlyIn: { Zorbel: ['deck_share_description', 'network_modal_description', 'settings_general_share', 'review_title', 'info_zorbel_kids'] } },
+      (t) => (t.review_title = text),
+      `xx.review_title: "${text}" holds "Zorbel" inside a longer word`,
+    ]),
     ['a country order', { countryCodeOrder: ['AX', 'AF'] }, () => {}, 'xx.countries: entry 1 is "AF", expected "AX"'],
+    [
+      'a misplaced country',
+      { countryRuns: [['AF', 'AX', 'AL']] },
+      (t) => (t.countries = { AX: 'Åland Islands', ...t.countries }),
+      'xx.countries: ["AF","AX","AL"] do not stand side by side in this order',
+    ],
+    [
+      'the count of country names kept in English',
+      { countriesAsInEnglish: 249 },
+      (t) => (t.countries.FI = 'Suomi'),
+      'xx.countries: 248 names spelled as in English, expected 249',
+    ],
     [
       'an alphabetical country list',
       { countriesSortedByNameIn: 'en' },
       (t) => (t.countries = { AX: 'Åland Islands', AF: 'Afghanistan', ...t.countries }),
       'xx.countries: "Afghanistan" stands after "Åland Islands"',
     ],
+    [
+      'a character the table avoids',
+      { avoids: [{ characters: /[\u00A0\u200B]/, except: ['button_ok'] }] },
+      (t) => {
+        t.button_ok = 'O\u00A0K';
+        t.teamNames[3] = 'Patriotic\u00A0Dogs';
+      },
+      'xx.teamNames: "Patriotic\u00a0Dogs" holds a character of /[\\u00A0\\u200B]/',
+    ],
+    ['the end of the country list', { countryCodesEndWith: ['ZW', 'ZM'] }, () => {}, 'xx.countries: ends with ["ZM","ZW"], expected ["ZW","ZM"]'],
+    ['countries side by side', { countryRuns: [['AF', 'AL']] }, () => {}, 'xx.countries: ["AF","AL"] do not stand side by side in this order'],
+    ['a country before another', { countriesBefore: [['AL', 'AX']] }, () => {}, 'xx.countries: "AL" does not stand before "AX"'],
+    ['the count of names spelled as in English', { countriesAsInEnglish: 248 }, () => {}, 'xx.countries: 249 names spelled as in English, expected 248'],
   ])('checks %s of the table\'s facts', (_case, facts, change, message) => {
     const table = sound();
     change(table);
     expect(checkTable('xx', table, context({ facts }))).toEqual([message]);
+  });
+});
+
+describe('checkTable with noOtherEnglish', () => {
+  it('names a text still in English that the facts do not list as kept', () => {
+    const reference = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Videos' };
+    const table = { button_ok: 'OK', menu_teams: 'Teams', menu_videos: 'Vidéos' };
+    const facts: TableFacts = { keptInEnglish: ['button_ok'], noOtherEnglish: true };
+    expect(checkTable('xx', table, context({ reference, facts, everyTable: {} }))).toEqual(['xx.menu_teams: still the English "Teams"']);
+  });
+});
+
+describe('checkTable with the language provider', () => {
+  // A provider that picks `one` for 21, as a language's own plural rules might.
+  const translate = (key: string, options: Record<string, string | number>) =>
+    key === 'game_answered' && options.count === 21 ? '21 form one' : 'right';
+
+  it('names the key and the options of a text the provider fills in otherwise', () => {
+    const facts: TableFacts = {
+      filled: [
+        { key: 'game_answered', options: { count: 2 }, gives: 'right' },
+        { key: 'game_answered', options: { count: 21 }, gives: 'right' },
+      ],
+    };
+    expect(checkTable('xx', sound(), context({ facts, translate }))).toEqual([
+      'xx.game_answered: with {"count":21} gives "21 form one", expected "right"',
+    ]);
+  });
+});
+
+describe('checkTable with a script of its own', () => {
+  it('names Latin letters outside placeholders and the listed keys', () => {
+    const reference = { report_subtitle: '{{count}} of {{total}} cards', game_answered: { one: '%{count} correct', other: '%{count} correct' }, button_ok: 'OK', review_title: 'Zorbel?' };
+    const table = {
+      report_subtitle: '{{count}} من {{total}} بطاقة',
+      game_answered: { one: '%{count} صحيحة', other: '%{count} صحيحة' },
+      button_ok: 'OK',
+      review_title: 'Zorbel؟',
+    };
+    const facts: TableFacts = { avoids: [{ characters: /[A-Za-z](?![A-Za-z]*\})/, except: ['review_title'] }] };
+    expect(checkTable('xx', table, context({ reference, facts, everyTable: {} }))).toEqual(['xx.button_ok: "OK" holds a character of /[A-Za-z](?![A-Za-z]*\\})/']);
   });
 });
 

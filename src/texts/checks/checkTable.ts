@@ -15,6 +15,8 @@ export type CheckContext = {
   /** The facts of every table, then those of this table's locale (undefined: the table has no row). */
   everyTable: TableFacts;
   facts: TableFacts | undefined;
+  /** The language provider's answer for a key of this table's locale; without it `filled` goes unchecked. */
+  translate?: (key: string, options: Record<string, string | number>) => unknown;
 };
 
 const TEAM_COUNT = 31;
@@ -112,6 +114,24 @@ function checkTeamNames(code: string, names: unknown[], problems: string[]): voi
   });
 }
 
+/** The texts of a value: a text itself, or the forms of a plural. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  return kindOf(value) === 'plural' ? Object.values(value as Record<string, unknown>).filter((v): v is string => typeof v === 'string') : [];
+}
+
+function checkWordOnlyIn(code: string, table: Record<string, unknown>, word: string, keys: readonly string[], problems: string[]): void {
+  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const within = new RegExp(`[\\p{L}-]${escaped}|${escaped}[\\p{L}-]`, 'u');
+  for (const [key, value] of Object.entries(table)) {
+    for (const text of textsOf(value)) {
+      if (!text.includes(word)) continue;
+      if (!keys.includes(key)) problems.push(`${code}.${key}: ${show(text)} holds ${show(word)}, which stands only in ${show(keys)}`);
+      else if (within.test(text)) problems.push(`${code}.${key}: ${show(text)} holds ${show(word)} inside a longer word`);
+    }
+  }
+}
+
 function checkFacts(code: string, table: Record<string, unknown>, facts: TableFacts, context: CheckContext, problems: string[]): void {
   for (const [key, expected] of Object.entries(facts.quoted ?? {})) {
     if (key in table && show(table[key]) !== show(expected)) {
@@ -123,20 +143,62 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
       problems.push(`${code}.${key}: ${show(table[key])}, expected the English ${show(context.reference[key])}`);
     }
   }
+  if (facts.noOtherEnglish) {
+    const kept = new Set<string>(facts.keptInEnglish ?? []);
+    for (const [key, english] of Object.entries(context.reference)) {
+      if (key === 'countries' || SAME_IN_EVERY_TABLE.has(key) || kept.has(key)) continue;
+      if (key in table && show(table[key]) === show(english)) problems.push(`${code}.${key}: still the English ${show(english)}`);
+    }
+  }
+  for (const { characters, except = [] } of facts.avoids ?? []) {
+    const pattern = new RegExp(characters.source, characters.flags.replace('g', ''));
+    for (const [key, value] of Object.entries(table)) {
+      if (key === 'countries' || SAME_IN_EVERY_TABLE.has(key) || (except as readonly string[]).includes(key)) continue;
+      const texts = typeof value === 'string' ? [value] : isRecord(value) || Array.isArray(value) ? Object.values(value) : [];
+      const hit = texts.find((text) => typeof text === 'string' && pattern.test(text));
+      if (hit !== undefined) problems.push(`${code}.${key}: ${show(hit)} holds a character of ${characters}`);
+    }
+  }
   for (const [key, part] of Object.entries(facts.contains ?? {})) {
     const text = table[key];
     if (typeof text === 'string' && !text.includes(part)) problems.push(`${code}.${key}: ${show(text)} does not hold ${show(part)}`);
   }
+  for (const [word, keys] of Object.entries(facts.wordOnlyIn ?? {})) checkWordOnlyIn(code, table, word, keys, problems);
   for (const [key, ending] of Object.entries(facts.endsWith ?? {})) {
     const text = table[key];
     if (typeof text === 'string' && !text.endsWith(ending)) problems.push(`${code}.${key}: ${show(text)} does not end with ${show(ending)}`);
   }
+  for (const { key, options, gives } of facts.filled ?? []) {
+    const given = context.translate?.(key, options);
+    if (context.translate && given !== gives) problems.push(`${code}.${key}: with ${show(options)} gives ${show(given)}, expected ${show(gives)}`);
+  }
   const countries = table.countries;
   if (!isRecord(countries)) return;
+  if (facts.countriesAsInEnglish !== undefined) {
+    const english = context.reference.countries as Record<string, unknown>;
+    const same = Object.entries(countries).filter(([c, name]) => name === english[c]).length;
+    if (same !== facts.countriesAsInEnglish) {
+      problems.push(`${code}.countries: ${same} names spelled as in English, expected ${facts.countriesAsInEnglish}`);
+    }
+  }
   const codes = Object.keys(countries);
   if (facts.countryCodeOrder) {
     const at = facts.countryCodeOrder.findIndex((c, i) => codes[i] !== c);
     if (at >= 0) problems.push(`${code}.countries: entry ${at + 1} is ${show(codes[at])}, expected ${show(facts.countryCodeOrder[at])}`);
+  }
+  if (facts.countryCodesEndWith) {
+    const end = codes.slice(-facts.countryCodesEndWith.length);
+    if (show(end) !== show(facts.countryCodesEndWith)) problems.push(`${code}.countries: ends with ${show(end)}, expected ${show(facts.countryCodesEndWith)}`);
+  }
+  for (const run of facts.countryRuns ?? []) {
+    const at = codes.indexOf(run[0]);
+    const found = codes.slice(at, at + run.length);
+    if (at < 0 || show(found) !== show(run)) problems.push(`${code}.countries: ${show(run)} do not stand side by side in this order`);
+  }
+  for (const [first, second] of facts.countriesBefore ?? []) {
+    if (!(codes.indexOf(first) >= 0 && codes.indexOf(first) < codes.indexOf(second))) {
+      problems.push(`${code}.countries: ${show(first)} does not stand before ${show(second)}`);
+    }
   }
   if (facts.countriesSortedByNameIn) {
     const collator = new Intl.Collator(facts.countriesSortedByNameIn, { sensitivity: 'base' });
@@ -144,6 +206,14 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
     const at = names.findIndex((name, i) => i > 0 && collator.compare(names[i - 1], name) > 0);
     if (at > 0) problems.push(`${code}.countries: ${show(names[at])} stands after ${show(names[at - 1])}`);
   }
+}
+
+/** The rules of every table, less those on texts the table's own facts quote whole: the quote decides. */
+function withoutQuotedKeys(rules: TableFacts, own: TableFacts | undefined): TableFacts {
+  const quoted = own?.quoted ?? {};
+  const keep = <T>(part: Partial<Record<string, T>> | undefined) =>
+    part && Object.fromEntries(Object.entries(part).filter(([key]) => !(key in quoted)));
+  return { ...rules, endsWith: keep(rules.endsWith), contains: keep(rules.contains) };
 }
 
 /** Every broken rule of one table, each as a message naming the locale and the key. */
@@ -173,7 +243,7 @@ export function checkTable(code: string, table: unknown, context: CheckContext):
       problems.push(`${where}: ${(value as unknown[]).length} entries, expected ${(english as unknown[]).length}`);
     }
   }
-  checkFacts(code, table, context.everyTable, context, problems);
+  checkFacts(code, table, withoutQuotedKeys(context.everyTable, context.facts), context, problems);
   if (context.facts) checkFacts(code, table, context.facts, context, problems);
   return problems;
 }

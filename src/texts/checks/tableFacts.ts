@@ -9,15 +9,36 @@ export type TableFacts = {
   quoted?: Partial<Record<TextKey, unknown>>;
   /** Keys whose value is the English table's, unchanged. */
   keptInEnglish?: readonly TextKey[];
+  /** `keptInEnglish` lists every value the table shares with English, country and language names aside. */
+  noOtherEnglish?: boolean;
+  /** Characters no text of the table holds (texts, plural forms, report reasons, team names), save the listed keys'. */
+  avoids?: readonly { characters: RegExp; except?: readonly TextKey[] }[];
   /** Texts that hold the given part somewhere (a product name, say). */
   contains?: Partial<Record<TextKey, string>>;
+  /**
+   * Names that stand only in the listed keys, each time as a whole word (a product's name neither
+   * inflected nor part of a compound), by the name.
+   */
+  wordOnlyIn?: Readonly<Record<string, readonly TextKey[]>>;
   /** Texts that end with the given part (an emoji, say). */
   endsWith?: Partial<Record<TextKey, string>>;
   /** The country codes in the order the table lists them (its display order); a leading part may be given. */
   countryCodeOrder?: readonly string[];
   /** The country names stand in the alphabetical order of this collation locale, ignoring case and accents. */
   countriesSortedByNameIn?: string;
+  /** The country codes the table's list ends with. */
+  countryCodesEndWith?: readonly string[];
+  /** Codes that stand side by side, in this order, somewhere in the list. */
+  countryRuns?: readonly (readonly string[])[];
+  /** Pairs of codes of which the first stands before the second, not necessarily right before. */
+  countriesBefore?: readonly (readonly [string, string])[];
+  /** How many country names are spelled exactly as the English table spells them. */
+  countriesAsInEnglish?: number;
+  /** What the language provider gives for a key read with these options, in this table's locale. */
+  filled?: readonly FilledText[];
 };
+
+export type FilledText = { key: TextKey; options: Record<string, string | number>; gives: string };
 
 const PARTY = '\u{1F973}';
 const HEART = '\u2764\uFE0F';

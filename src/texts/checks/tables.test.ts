@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LOCALES } from '../../core/config/appConfig';
 import { countryCodes, lightTheme } from '../../core/theme';
 import { en, textTables } from '../index';
+import { createTranslator } from '../../core/i18n/translator';
 import { checkTable } from './checkTable';
 import { everyTable, tableFacts } from './tableFacts';
 
@@ -15,6 +16,8 @@ const tableFiles = Object.entries(tableModules).map(([path, exports]) => ({
 
 // The country list of every table holds exactly the codes the flags table has flags for.
 const flags = lightTheme.images.countries;
+// The provider as the app builds it, so that a table's facts can pin what a screen is shown.
+const translator = createTranslator({ tables: textTables, ownLocale: 'en' });
 
 describe('text tables', () => {
   it.each(tableFiles)('$code.ts exports only its table, under its locale code, and is registered', ({ code, exports }) => {
@@ -30,6 +33,7 @@ describe('text tables', () => {
       flags,
       everyTable,
       facts: tableFacts[code as keyof typeof tableFacts],
+      translate: (key, options) => translator.translate(code, key as keyof typeof en, options),
     });
     expect(problems).toEqual([]);
   });

@@ -15,7 +15,7 @@ import type { VideoRecord } from '../../core/store/types';
 import { addFinalVideo } from '../../core/store/videosSlice';
 import { useStyles } from '../../core/theme';
 import { documentDirectory, getFileSystem } from '../../platform/fileSystem';
-import { shareFile } from '../../platform/shareFile';
+import { shareFile } from '../../platform/share';
 import { useFFmpeg } from '../composer/FFmpegProvider';
 import { shareVideo, shownPercentage } from './shareVideo';
 import { useFileExists, useFileUrl } from './useFileUrl';

@@ -6,7 +6,7 @@ import { setAssetLoader } from '../../platform/assets';
 import { setFFmpegRunner, type FFmpegRunner, type FFmpegStatistics } from '../../platform/ffmpeg';
 import { documentDirectory, setFileSystem } from '../../platform/fileSystem';
 import { createNodeFileSystem, type NodeFileSystem } from '../../platform/nodeFileSystem';
-import { setFileShareService } from '../../platform/shareFile';
+import { setFileShareService } from '../../platform/share';
 import { FFmpegProvider } from '../composer/FFmpegProvider';
 import { Videos } from './Videos';
 

@@ -1,0 +1,4 @@
+import type { CountryListRule } from '../countries';
+
+// The Korean table lists the English names in the English order.
+export const rule: CountryListRule = { order: 'english' };

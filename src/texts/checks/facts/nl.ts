@@ -1,0 +1,47 @@
+import { countryCodes } from '../../../core/theme';
+import type { TableFacts } from '../tableFacts';
+
+export const facts: TableFacts = {
+  noOtherEnglish: true,
+  // Twenty-five values are the English text of their key.
+  keptInEnglish: [
+    'menu_teams',
+    'menu_settings',
+    'button_start',
+    'button_rematch',
+    'button_finish',
+    'game_phone_correct',
+    'game_phone_pass',
+    'game_tutorial_title',
+    'settings_general_camera',
+    'settings_preferences_controller',
+    'settings_preferences_controller_tilt',
+    'settings_general_faq',
+    'faq_title',
+    'ai_category_button',
+    'ai_category_title',
+    'create_category_step_3_icon',
+    'custom_deck_added_modal_home',
+    'create_category_created_modal_home',
+    'ad_downloads',
+    'api_503_error_message',
+    'info_zorbel_kids',
+    'info_mornick',
+    'info_plexwick',
+    'info_mornick_desc',
+    'countries',
+  ],
+  quoted: {
+    create_category_step_4_added: '{{value}} woorden toegevoegd',
+    deck_share_description: "Gebruik deze code ({{code}}) om mijn aangepaste '{{name}}' te spelen. Categorie op Zorbel!",
+    how_play_step: 'Stap {{step}}',
+    report_subtitle: '{{count}} van de {{total}} kaarten',
+    game_answered: { one: '%{count} correct', other: '%{count} correcte' },
+    game_team_results_left: { one: '%{count} ronde over', other: '%{count} rondes over' },
+    settings_general_share: 'Deel Zorbel',
+    review_title: 'Vind je Zorbel leuk?',
+    network_modal_description: '"Zorbel" heeft een internetverbinding nodig om te werken',
+  },
+  contains: { notifications_modal_description: 'decks', teams_rounds_description: 'dek' },
+  countryCodeOrder: countryCodes,
+};
