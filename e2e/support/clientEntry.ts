@@ -2,3 +2,4 @@
 export { makeTestStore } from '../../src/core/store/testStore';
 export { deckApi, userApi } from '../../src/core/api';
 export { setKeyFromStore, getKeyFromStore } from '../../src/core/config/utils';
+export { refreshSettled } from '../../src/core/api/baseQuery';
