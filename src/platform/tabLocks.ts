@@ -1,6 +1,7 @@
 // Locks shared by every tab of the app's origin, over the Web Locks API. Where the browser has no
 // Web Locks (an older browser, Node, jsdom), the lock holds within this tab only: tasks of one name
 // still run one at a time here, but another tab is not held back.
+import { serviceSlot } from './serviceSlot';
 
 export interface TabLocks {
   /** Runs `task` while holding the lock `name`, after every task that asked for it earlier; gives its result. */
@@ -41,14 +42,7 @@ function defaultTabLocks(): TabLocks {
   return manager && typeof manager.request === 'function' ? createBrowserTabLocks(manager) : createLocalTabLocks();
 }
 
-let current: TabLocks | null = null;
-
-export function getTabLocks(): TabLocks {
-  if (!current) current = defaultTabLocks();
-  return current;
-}
-
+export const tabLocksSlot = serviceSlot(defaultTabLocks);
+export const getTabLocks = tabLocksSlot.get;
 /** Installs another implementation (tests); null goes back to the browser's. */
-export function setTabLocks(next: TabLocks | null): void {
-  current = next;
-}
+export const setTabLocks = tabLocksSlot.set;
