@@ -32,6 +32,8 @@ export interface AudioService {
   setAudioMode(mode: AudioMode): void;
   /** Loads a player for a sound file at the given volume (0 to 1). */
   createPlayer(url: string, options: { volume: number; skipBeforeGesture?: boolean }): Promise<AudioPlayer>;
+  /** Fetches and decodes a sound file ahead of its players and keeps it, so they need no network. */
+  preload(url: string): Promise<void>;
 }
 
 const clamp = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1);
@@ -72,6 +74,9 @@ export function createWebAudioService(Ctor: AudioContextCtor, loader: (url: stri
     available: true,
     setAudioMode: (m) => {
       mode = m;
+    },
+    preload: async (url) => {
+      await decode(url);
     },
     async createPlayer(url, { volume, skipBeforeGesture }) {
       const ctx = getContext();
@@ -165,6 +170,7 @@ export const unavailableAudio: AudioService = {
   available: false,
   setAudioMode: () => {},
   createPlayer: () => Promise.reject(new Error('Audio is unavailable')),
+  preload: () => Promise.reject(new Error('Audio is unavailable')),
 };
 
 const Ctor = findAudioContext();
@@ -185,9 +191,15 @@ export function createFakeAudio(options: { manualLoads?: boolean } = {}) {
   const pendingLoads: (() => void)[] = [];
   const modes: AudioMode[] = [];
   const failing = new Set<string>();
+  const preloaded: string[] = [];
   const service: AudioService = {
     available: true,
     setAudioMode: (mode) => modes.push(mode),
+    preload(url) {
+      if (failing.has(url)) return Promise.reject(new Error(`cannot load ${url}`));
+      preloaded.push(url);
+      return Promise.resolve();
+    },
     createPlayer(url, { volume }) {
       if (failing.has(url)) return Promise.reject(new Error(`cannot load ${url}`));
       let ended: (() => void) | null = null;
@@ -229,6 +241,8 @@ export function createFakeAudio(options: { manualLoads?: boolean } = {}) {
     service,
     players,
     modes,
+    /** The files loaded ahead, in order. */
+    preloaded,
     /** Makes every load of this URL fail. */
     fail: (url: string) => failing.add(url),
     /** Completes the loads started so far (only with `manualLoads`). */
