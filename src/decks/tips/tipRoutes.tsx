@@ -3,8 +3,8 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { changeShowFavoriteModal, changeShowShuffleTipModal, changeShowVideoModal } from '../../core/store/appSlice';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { openRoute } from '../openRoute';
-import { HelpTip, TIP_ROW_HEIGHT } from './HelpTip';
+import { openRoute } from '../../core/navigation/openRoute';
+import { HelpTip, TIP_ROW_HEIGHT } from '../../core/components/HelpTip';
 
 const FACE = 46;
 /**

@@ -12,7 +12,7 @@ export function Item({ item, onPress, selected, last }: Props) {
   return (
     <Touchable onPress={() => onPress(item.key)} style={[styles.row, !last && styles.line]} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={`language-${item.key}`}>
       <Text style={[styles.name, selected && styles.selected]}>{item.value}</Text>
-      {selected ? <Image source={theme.images.icons.check} style={[styles.check, styles.checkMark]} testID="language-check" resizeMode="contain" /> : <View style={styles.check} />}
+      {selected ? <Image source={theme.images.icons.check} style={[styles.check, styles.checkMark]} resizeMode="contain" /> : <View style={styles.check} />}
     </Touchable>
   );
 }
