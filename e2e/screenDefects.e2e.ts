@@ -100,8 +100,13 @@ describe('the no-network notice', () => {
       await shot(page, `network-offline-${theme}-missing`);
       throw e;
     });
-    const picture = page.getByTestId('network-modal').locator('img').first();
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 5000 }).toBe(true);
+    // The picture control draws an image element once its picture has loaded.
+    const pictureShown = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="network-modal"] img');
+        return !!img && img.complete && img.naturalWidth > 0;
+      });
+    await expect.poll(pictureShown, { timeout: 5000 }).toBe(true);
     await page.waitForTimeout(300);
     await shot(page, `network-offline-${theme}`);
     const before = await page.evaluate(() => (window as unknown as { __starts: number }).__starts);
@@ -114,7 +119,7 @@ describe('the no-network notice', () => {
 
 describe('the word report on a small phone', () => {
   it('keeps the ←/Report/→ bar and the header on screen with the details open and the keyboard up', async () => {
-    const page = await player(run.browser, 'light', SMALL, { duration: 30, showTutorial: false, showVideoModal: false, showFavoriteModal: false, showModalReport: false });
+    const page = await player(run.browser, 'light', SMALL, { duration: 30, showTutorial: false, showVideoModal: false, showFavoriteModal: false, showModalReport: false, requestNotifications: 'requested' });
     await signInAsGuest(page);
     await page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();
     await visible(page, 'deck-details');

@@ -59,11 +59,27 @@ export function createWebAudioService(Ctor: AudioContextCtor, loader: (url: stri
     return context;
   }
 
+  // Files fetched ahead, kept as bytes: fetching needs no audio context, so loading ahead does not
+  // create one before the player's first gesture.
+  const fetched = new Map<string, Promise<ArrayBuffer>>();
+
+  function fetchAhead(url: string): Promise<ArrayBuffer> {
+    let pending = fetched.get(url);
+    if (!pending) {
+      pending = loader(url);
+      pending.catch(() => fetched.delete(url));
+      fetched.set(url, pending);
+    }
+    return pending;
+  }
+
   function decode(url: string): Promise<AudioBuffer> {
     let pending = buffers.get(url);
     if (!pending) {
       const ctx = getContext();
-      pending = loader(url).then((bytes) => ctx.decodeAudioData(bytes));
+      const ahead = fetched.get(url);
+      // Decoding takes the bytes over, so the kept copy stays whole for another context.
+      pending = (ahead ? ahead.then((bytes) => bytes.slice(0)) : loader(url)).then((bytes) => ctx.decodeAudioData(bytes));
       pending.catch(() => buffers.delete(url)); // a failed load may be tried again later
       buffers.set(url, pending);
     }
@@ -76,7 +92,7 @@ export function createWebAudioService(Ctor: AudioContextCtor, loader: (url: stri
       mode = m;
     },
     preload: async (url) => {
-      await decode(url);
+      await fetchAhead(url);
     },
     async createPlayer(url, { volume, skipBeforeGesture }) {
       const ctx = getContext();
