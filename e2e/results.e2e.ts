@@ -6,6 +6,7 @@ import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
 import { gone, pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
+import { settled } from './support/settle';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
@@ -63,19 +64,26 @@ const mainText = (page: Page) => page.evaluate(() => document.querySelector('[da
 
 /** Waits for a word on screen (the clock running, no answer showing) and gives it. */
 async function wordUp(page: Page, timeout = 15000): Promise<string> {
-  const end = Date.now() + timeout;
-  let last: unknown = null;
-  while (Date.now() < end) {
-    const shown = await page.evaluate(() => ({
-      top: document.querySelector('[data-testid="round-top"]')?.textContent?.trim() ?? '',
-      main: document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? '',
-    }));
-    last = shown;
-    if (/^\d+$/.test(shown.top) && shown.main && shown.main !== 'Correct' && shown.main !== 'Pass') return shown.main;
-    await page.waitForTimeout(50);
+  const shown = () => ({
+    top: document.querySelector('[data-testid="round-top"]')?.textContent?.trim() ?? '',
+    main: document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? '',
+  });
+  try {
+    const word = await page.waitForFunction(
+      () => {
+        const top = document.querySelector('[data-testid="round-top"]')?.textContent?.trim() ?? '';
+        const main = document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? '';
+        return /^\d+$/.test(top) && main && main !== 'Correct' && main !== 'Pass' ? main : null;
+      },
+      undefined,
+      { timeout, polling: 'raf' },
+    );
+    return (await word.jsonValue()) as string;
+  } catch {
+    const last = await page.evaluate(shown);
+    await shot(page, 'results-e2e-no-word');
+    throw new Error(`no word came up (last shown: ${JSON.stringify(last)})`);
   }
-  await shot(page, 'results-e2e-no-word');
-  throw new Error(`no word came up (last shown: ${JSON.stringify(last)})`);
 }
 
 type Played = { word: string; correct: boolean };
@@ -88,7 +96,7 @@ async function playRound(page: Page, answers: boolean[], fromDetails = true): Pr
   // A first round starts with the tutorial.
   while (await page.getByTestId('tutorial-continue').count()) {
     await page.getByTestId('tutorial-continue').first().click();
-    await page.waitForTimeout(250);
+    await settled(page);
   }
   await visible(page, 'round', 15000);
   const played: Played[] = [];
@@ -125,11 +133,11 @@ describe('the results of a round', () => {
 
     // The first results of a server deck point at the report button, once.
     await visible(page, 'help-tip');
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'results-report-tip-light');
     await page.getByTestId('help-tip-ok').click();
     await gone(page, 'help-tip');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'results-light');
 
     await page.getByTestId('results-main').click();
@@ -140,7 +148,7 @@ describe('the results of a round', () => {
     // The second finished round asks for a review; the report tip does not come again.
     await visible(page, 'review-modal');
     expect(await page.getByTestId('help-tip').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'review-modal-light');
     await page.getByTestId('review-later').click();
     await gone(page, 'review-modal');
@@ -155,7 +163,7 @@ describe('the results of a round', () => {
     await visible(page, 'results-video-ready', 20000);
     await visible(page, 'results-thumbnail');
     await page.getByTestId('help-tip-ok').click().catch(() => undefined);
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'results-video-light');
 
     await page.reload();
@@ -189,11 +197,11 @@ describe('the results of a round', () => {
     await openDeck(page);
     const played = await playRound(page, [false, true]);
     await visible(page, 'help-tip');
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'results-report-tip-dark');
     await page.getByTestId('help-tip-backdrop').click();
     await gone(page, 'help-tip');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'results-dark');
 
     await page.getByTestId('results-report').click();
@@ -202,7 +210,7 @@ describe('the results of a round', () => {
     await page.getByTestId('report-issue-spelling').click();
     await page.getByTestId('report-issue-offensive').click();
     await page.getByTestId('report-details').fill('two | letters swapped');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'report-dark');
     const answered = page.waitForResponse((r) => r.url().endsWith('/api/v4/reports') && r.request().method() === 'POST');
     await page.getByTestId('report-send').click();
@@ -211,7 +219,7 @@ describe('the results of a round', () => {
     expect(response.request().postDataJSON()).toEqual({ word: played[0].word, info: 'spelling|offensive|two | letters swapped', locale: 'en' });
     await visible(page, 'report-thanks');
     expect(await page.getByTestId('report-send').textContent()).toBe('Reported');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'report-sent-dark');
     await page.getByTestId('report-back').click();
     await visible(page, 'game-results');
