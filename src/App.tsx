@@ -7,6 +7,7 @@ import { LocaleProvider } from './core/i18n';
 import { AdsProvider } from './core/ads/AdsProvider';
 import { SoundProvider } from './core/sound/SoundProvider';
 import { ApplicationNavigator } from './core/navigation/ApplicationNavigator';
+import { directionProps } from './platform/layoutDirection';
 
 /** The provider tree, outermost first; every screen lives inside all of it. */
 export default function App() {
@@ -16,7 +17,7 @@ export default function App() {
         <LocaleProvider>
           <AdsProvider>
             <SoundProvider>
-              <GestureHandlerRootView style={styles.root}>
+              <GestureHandlerRootView style={styles.root} {...directionProps()}>
                 <ApplicationNavigator />
               </GestureHandlerRootView>
             </SoundProvider>

@@ -2,6 +2,8 @@
 import { CustomModal } from './announcements/CustomModal';
 import { NewDeckModal } from './announcements/NewDeckModal';
 import { Details } from './details/Details';
+import { Search } from './search/Search';
+import { ShuffleModal } from './shuffle/ShuffleModal';
 import { Decks } from './tab/Decks';
 import { DetailsFavoriteModal, DetailsVideoModal, ShuffleTipModal } from './tips/tipRoutes';
 
@@ -12,6 +14,8 @@ export const deckLibraryScreens = {
   DetailsFavoriteModal,
   CustomModal,
   NewDeckModal,
+  Search,
+  ShuffleModal,
 } as const;
 
 export const deckLibraryTabs = { Decks } as const;

@@ -1,9 +1,11 @@
 /**
  * Google sign-in. In the browser it is Google's identity services for the web (its token client),
- * loaded from Google when a web client id is configured. Without one the service is unavailable,
- * unless the page carries a stand-in provider (`__zorbelGoogleSignIn`, which the browser tests
- * install to sign in through the local backend's identity provider).
+ * loaded from Google when a web client id is configured. Without one (the local setup) the local
+ * backend plays the provider's part: its sign-in page opens in a small window, the player chooses
+ * or types an account, and the page hands the account's identity token back to this window.
+ * A page may also carry a provider of its own (`__zorbelGoogleSignIn`).
  */
+import { settings } from '../core/config/settings';
 import { UnavailableError } from './unavailable';
 
 export type GoogleSignInConfig = { webClientId: string; offlineAccess: boolean };
@@ -85,6 +87,56 @@ const identityServices: GoogleIdentityProvider = {
   },
 };
 
+/** The message the local sign-in page posts to the window that opened it. */
+type LocalSignInMessage = { type?: string; accessToken?: string; idToken?: string; cancelled?: boolean };
+export const LOCAL_SIGN_IN_MESSAGE = 'zorbel-local-sign-in';
+const LOCAL_SIGN_IN_PATH = 'test-idp/sign-in';
+const POPUP_POLL_MS = 500;
+
+function localSignInPage(): URL | null {
+  const base = settings.API_URL;
+  const win = globalThis.window;
+  if (!base || !win?.location) return null;
+  try {
+    const url = new URL(LOCAL_SIGN_IN_PATH, base.endsWith('/') ? base : `${base}/`);
+    url.searchParams.set('origin', win.location.origin);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+const localIdentityProvider: GoogleIdentityProvider = {
+  signIn() {
+    const win = globalThis.window;
+    const page = localSignInPage();
+    if (!win || !page) return Promise.reject(new UnavailableError('Google sign-in'));
+    const popup = win.open(page.href, 'zorbel-sign-in', 'popup,width=420,height=640');
+    if (!popup) return Promise.reject(new UnavailableError('Google sign-in'));
+    return new Promise<GoogleTokens>((resolve, reject) => {
+      const finish = () => {
+        win.removeEventListener('message', onMessage);
+        win.clearInterval(watch);
+      };
+      const onMessage = (event: MessageEvent) => {
+        if (event.origin !== page.origin || event.source !== popup) return;
+        const data = event.data as LocalSignInMessage | null;
+        if (data?.type !== LOCAL_SIGN_IN_MESSAGE) return;
+        finish();
+        if (data.accessToken) resolve({ accessToken: data.accessToken, idToken: data.idToken ?? null });
+        else reject(new GoogleSignInCancelled());
+      };
+      // A window closed without an answer is a cancelled sign-in.
+      const watch = win.setInterval(() => {
+        if (!popup.closed) return;
+        finish();
+        reject(new GoogleSignInCancelled());
+      }, POPUP_POLL_MS);
+      win.addEventListener('message', onMessage);
+    });
+  },
+};
+
 let config: GoogleSignInConfig = { webClientId: '', offlineAccess: false };
 let override: GoogleIdentityProvider | null = null;
 let lastTokens: GoogleTokens | null = null;
@@ -93,7 +145,8 @@ function provider(): GoogleIdentityProvider | null {
   if (override) return override;
   const standIn = page.__zorbelGoogleSignIn;
   if (typeof standIn === 'function') return { signIn: () => standIn() };
-  return config.webClientId ? identityServices : null;
+  if (config.webClientId) return identityServices;
+  return localSignInPage() ? localIdentityProvider : null;
 }
 
 export function configure(next: GoogleSignInConfig): void {

@@ -4,7 +4,7 @@
  * direction wanted for the next start, and `isRTL` tells the direction in force now. The browser
  * lays the page out by the document's `dir`; the choice is kept in the plain key-value store.
  */
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewProps } from 'react-native';
 import { readSync, writeSync } from './keyValueStore';
 
 const FORCED_KEY = 'zorbel.forceRTL';
@@ -37,6 +37,16 @@ export function applyStoredDirection(): void {
 /** The layout direction of this run. */
 export function isRTL(): boolean {
   return inForce;
+}
+
+/**
+ * The props that hand the direction in force to the views below the one that takes them. React Native
+ * Web turns start and end styles (`marginStart`, `paddingEnd`, `start`...) into left and right by the
+ * nearest view that carries a direction, not by the document's, so the app's root view carries it.
+ */
+export function directionProps(): ViewProps {
+  const props: ViewProps & { dir: 'rtl' | 'ltr' } = { dir: inForce ? 'rtl' : 'ltr' };
+  return props;
 }
 
 /** Whether the interface is laid out right to left now: the document's direction decides. */

@@ -16,6 +16,8 @@ export type PermissionSource = {
   check(kind: MediaPermission): Promise<PermissionStatus>;
   request(kind: MediaPermission): Promise<PermissionStatus>;
   notifications(): Promise<PermissionStatus>;
+  /** Asks for the notification permission; sources without it answer with the current status. */
+  requestNotifications?(): Promise<PermissionStatus>;
 };
 
 type PermissionsApi = { query(descriptor: { name: string }): Promise<{ state: string }> };
@@ -62,7 +64,19 @@ const browserSource: PermissionSource = {
     const api = (globalThis as { Notification?: { permission?: string } }).Notification;
     return api ? fromState(api.permission) : 'unavailable';
   },
+  async requestNotifications() {
+    const api = (globalThis as { Notification?: NotificationApi }).Notification;
+    if (!api) return 'unavailable';
+    if (typeof api.requestPermission !== 'function') return fromState(api.permission);
+    try {
+      return fromState(await api.requestPermission());
+    } catch {
+      return fromState(api.permission);
+    }
+  },
 };
+
+type NotificationApi = { permission?: string; requestPermission?: () => Promise<string> };
 
 let source: PermissionSource = browserSource;
 
@@ -86,6 +100,14 @@ export function checkNotificationPermission(): Promise<PermissionStatus> {
   return source.notifications();
 }
 
+/**
+ * Asks the player to allow notifications, once: a browser answers at once, without a prompt, when
+ * the player has already decided. Gives the status after the answer.
+ */
+export function requestNotificationPermission(): Promise<PermissionStatus> {
+  return source.requestNotifications ? source.requestNotifications() : source.notifications();
+}
+
 export const PERMISSION_NOTICE_TITLE = 'Camera and microphone';
 export const PERMISSION_NOTICE_TEXT =
   'To record your rounds, allow the camera and the microphone for this site: open the site settings from the icon next to the address bar, allow both, then press the camera button again.';
@@ -99,5 +121,18 @@ export async function openPermissionSettings(): Promise<void> {
     await openSettings();
   } catch {
     showAlert(PERMISSION_NOTICE_TITLE, PERMISSION_NOTICE_TEXT);
+  }
+}
+
+export const NOTIFICATION_NOTICE_TITLE = 'Notifications';
+export const NOTIFICATION_NOTICE_TEXT =
+  'To change whether this site may send you notifications, open the site settings from the icon next to the address bar.';
+
+/** The notification counterpart of `openPermissionSettings`. */
+export async function openNotificationSettings(): Promise<void> {
+  try {
+    await openSettings();
+  } catch {
+    showAlert(NOTIFICATION_NOTICE_TITLE, NOTIFICATION_NOTICE_TEXT);
   }
 }

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { ResumeMatch } from '../../teams/screens';
 import { returnToExistingRouter } from './navigateRules';
 import { commonStackOptions, mainRouteOptions } from './routeOptions';
 import { mainScreens } from './routes';
@@ -11,7 +12,17 @@ const Stack = createStackNavigator<MainStackParamList>();
 export function MainNavigator() {
   const names = Object.keys(mainScreens) as Exclude<MainRouteName, 'Tabs'>[];
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={commonStackOptions} UNSTABLE_router={returnToExistingRouter}>
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      screenOptions={commonStackOptions}
+      UNSTABLE_router={returnToExistingRouter}
+      layout={({ children, navigation }) => (
+        <>
+          <ResumeMatch navigation={navigation} />
+          {children}
+        </>
+      )}
+    >
       <Stack.Screen name="Tabs" component={TabsNavigator} />
       {names.map((name) => (
         <Stack.Screen key={name} name={name} component={mainScreens[name]!} options={mainRouteOptions(name)} />

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { NetworkModal } from '../components/NetworkModal';
 import { deckLibraryScreens, deckLibraryTabs } from '../../decks/screens';
+import { customDeckScreens } from '../../customDecks/screens';
+import { teamsScreens, teamsTabs } from '../../teams/screens';
+import { settingsScreens, settingsTabs } from '../../settings/screens';
 import { LanguageModal, Loading, Login, MaintenanceModal, Splash, VersionModal } from '../../start';
 import { GameScreen } from '../../play/game/GameScreen';
 // The results, the word report and the review sheet.
@@ -25,17 +28,25 @@ export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>
   LanguageModal,
   // The deck library: deck details, its tips and the announcements.
   ...deckLibraryScreens,
+  // Custom decks: the editor and its sheets.
+  ...customDeckScreens,
   Game: GameScreen,
   // The results, the word report and the review sheet.
   GameResults,
   Report,
   ReportModal,
   ReviewModal,
+  // Teams mode: the rounds picker, the standings and their sheets.
+  ...teamsScreens,
+  // The settings: profile, country, help, how to play, the maker's other apps, notifications.
+  ...settingsScreens,
 };
 
 /** The screen of each tab. */
 export const tabScreens: Partial<Record<TabName, Screen>> = {
   ...deckLibraryTabs,
+  ...teamsTabs,
+  ...settingsTabs,
 };
 
 /** The start stack's routes. */

@@ -15,11 +15,13 @@ export type MainStackParamList = {
   Profile: undefined;
   HowToPlay: undefined;
   OurGames: undefined;
-  DecksDetails: { deckId: number; isTeams?: boolean };
+  /** In teams mode `deckId` may be null: the first pending turn names the deck. */
+  DecksDetails: { deckId: number | null; isTeams?: boolean };
   Search: undefined;
   Game: { id: number; isTeams?: boolean };
-  GameResults: { id: number; playedWords: PlayedWord[]; video?: string | null; isTeams?: boolean };
-  TeamsResults: { leaderboard: unknown };
+  /** `turnLeft`: a teams round ended by the leave confirmation; it did not count and its turn is still to play. */
+  GameResults: { id: number; playedWords: PlayedWord[]; video?: string | null; isTeams?: boolean; turnLeft?: boolean };
+  TeamsResults: { leaderboard: boolean };
   Report: { playedWords: PlayedWord[] };
   /** `video`: the file name of the recording in the documents folder. */
   VideoDetails: { video: string; playedWords: PlayedWord[]; from?: string };
@@ -43,7 +45,7 @@ export type MainStackParamList = {
   AdModal: { app: string; id?: number };
   ProfileDeleteModal: { social: 'account' | 'google' | 'apple' };
   TeamsIntroModal: undefined;
-  TeamsSelectModal: { id: number; teams: number[]; callback?: (teamId: number) => void };
+  TeamsSelectModal: { id: number; teams: number[]; callback?: (teams: number[]) => void };
   TeamsRoundsModal: undefined;
   CustomDeckModal: undefined;
   DetailsFavoriteModal: undefined;

@@ -3,6 +3,7 @@ import { makeTestStore } from './testStore';
 import { appDefaults } from './appSlice';
 import { goToTabs } from './loadingSlice';
 import { changeDarkMode } from './appSlice';
+import { changeDecks, changeProgress, changeTeams } from './teamsSlice';
 
 const ENTRY = 'persist:root';
 
@@ -67,13 +68,40 @@ describe('reading the persisted state back', () => {
     warn.mockRestore();
   });
 
-  it('writes app, videos and the cache under "root" but never loading or teams', async () => {
+  it('writes app, videos, the teams game and the cache under "root" but never loading', async () => {
     const { store, storage, persistor } = await rehydrated({});
     store.dispatch(changeDarkMode({ darkMode: true }));
     store.dispatch(goToTabs());
+    store.dispatch(changeTeams([3, 5]));
+    store.dispatch(changeDecks([9]));
+    store.dispatch(changeProgress(4));
     await persistor.flush();
     const outer = JSON.parse(storage.dump()[ENTRY]);
-    expect(Object.keys(outer).sort()).toEqual(['_persist', 'app', 'baseApi', 'videos']);
+    expect(Object.keys(outer).sort()).toEqual(['_persist', 'app', 'baseApi', 'teams', 'videos']);
     expect(JSON.parse(outer.app).darkMode).toBe(true);
+    // Read back by a new launch, the game stands where it was: team 5 of round 1 plays next.
+    const next = await rehydrated(storage.dump());
+    expect(next.store.getState().teams).toEqual({
+      teams: [3, 5],
+      decks: [9],
+      progress: [{ round: 1, deckId: 9, teamId: 5, result: 0 }],
+      final: [{ round: 1, deckId: 9, teamId: 3, result: 4 }],
+    });
+  });
+
+  const match = { teams: [3, 5], decks: [9], progress: [{ round: 1, deckId: 9, teamId: 5, result: 0 }], final: [{ round: 1, deckId: 9, teamId: 3, result: 4 }] };
+  it.each([
+    ['a line-up of one team', { ...match, teams: [3] }],
+    ['a team twice', { ...match, teams: [3, 3] }],
+    ['a turn missing from the queue', { ...match, progress: [] , decks: [9, 10] }],
+    ['turns out of order', { ...match, progress: match.final, final: match.progress }],
+    ['a pending turn with a result', { ...match, progress: [{ ...match.progress[0], result: 2 }] }],
+    ['not lists', { ...match, final: 'x' }],
+  ])('a stored teams game that cannot be taken up again (%s) starts afresh, the rest is kept', async (_name, teams) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await rehydrated(stored({ teams, app: { ...appDefaults, darkMode: true } }));
+    expect(store.getState().teams).toEqual({ teams: [], decks: [], progress: [], final: [] });
+    expect(store.getState().app.darkMode).toBe(true);
+    warn.mockRestore();
   });
 });

@@ -1,8 +1,10 @@
 import { createTransform, KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { isResumableMatch } from './teamsMatch';
 
 export const PERSIST_KEY = 'root';
-export const PERSISTED_SLICES = ['app', 'videos', 'baseApi'] as const;
+/** A teams game is kept too, so that a reload in the middle of it takes it up again. */
+export const PERSISTED_SLICES = ['app', 'videos', 'teams', 'baseApi'] as const;
 
 type CacheState = { queries?: Record<string, Record<string, unknown> | undefined>; subscriptions?: unknown };
 
@@ -30,6 +32,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 const sliceIsValid: Record<(typeof PERSISTED_SLICES)[number], (v: unknown) => boolean> = {
   app: isRecord,
   videos: (v) => Array.isArray(v) && v.every((r) => isRecord(r) && typeof r.id === 'number'),
+  teams: isResumableMatch,
   baseApi: (v) => isRecord(v) && (v.queries === undefined || isRecord(v.queries)),
 };
 

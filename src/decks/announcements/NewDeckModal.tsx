@@ -11,7 +11,7 @@ import type { SheetHandle } from '../../core/components/useSheetClose';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { removeOwnRoute } from '../openRoute';
+import { removeOwnRoute } from '../../core/navigation/openRoute';
 import { useSeenOnce } from './useSeenOnce';
 
 /** "NewDeckModal": the backend's new deck, with a way straight to its details. */

@@ -5,20 +5,23 @@ import { useAppSelector } from '../../core/store';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import type { TeamTurn } from '../../core/store/types';
 
-/** The turn the badge is about: the next pending one, or with `showCurrentTeam` the last one played. */
-export function badgeTurn(progress: readonly TeamTurn[], final: readonly TeamTurn[], showCurrentTeam: boolean): TeamTurn | undefined {
-  if (showCurrentTeam && final.length > 0) return final[final.length - 1];
+/**
+ * The turn the badge is about: the next pending one, or with `showCurrentTeam` the last one played.
+ * A turn that was left is still pending: then the team that has just played is the next one.
+ */
+export function badgeTurn(progress: readonly TeamTurn[], final: readonly TeamTurn[], showCurrentTeam: boolean, turnLeft = false): TeamTurn | undefined {
+  if (showCurrentTeam && !turnLeft && final.length > 0) return final[final.length - 1];
   return progress[0];
 }
 
 /** The teams-mode badge: the team's picture and name, and with `showCurrentTeam` its round. */
-export function Team({ isTeams, showCurrentTeam = false }: { isTeams?: boolean; showCurrentTeam?: boolean }) {
+export function Team({ isTeams, showCurrentTeam = false, turnLeft = false }: { isTeams?: boolean; showCurrentTeam?: boolean; turnLeft?: boolean }) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useLocale();
   const progress = useAppSelector((s) => s.teams.progress);
   const final = useAppSelector((s) => s.teams.final);
   if (!isTeams) return null;
-  const turn = badgeTurn(progress, final, showCurrentTeam);
+  const turn = badgeTurn(progress, final, showCurrentTeam, turnLeft);
   if (!turn) return null;
   const names = t('teamNames') as unknown as readonly string[];
   const image = theme.images.teams[turn.teamId];

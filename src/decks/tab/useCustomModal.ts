@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { canRequestAds } from '../../core/store/loadingSlice';
 import { launchURL, onIncomingLink } from '../../platform/incomingLinks';
 import { checkNotificationPermission } from '../../platform/permissions';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { nextAnnouncement, type AnnouncementMemory } from './announcements';
 import { deepLinkBody, linkLogLine, originOf, parseLink } from './incomingLink';
 

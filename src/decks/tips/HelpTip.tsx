@@ -52,6 +52,17 @@ export function pointerPlacement({
   return { kind: 'middle', width: MIDDLE_POINTER_WIDTH, start: buttonPosition };
 }
 
+/**
+ * The pointer's offset within the column. A corner pointer keeps to the column's start or end side; a
+ * middle pointer stands under the copied button, whose measured position counts from the left edge in
+ * either direction.
+ */
+function pointerOffset(pointer: ReturnType<typeof pointerPlacement>): ViewStyle | null {
+  if (pointer.end !== undefined) return { end: pointer.end };
+  if (pointer.start === undefined) return null;
+  return pointer.kind === 'middle' ? { left: pointer.start } : { start: pointer.start };
+}
+
 function colorOf(theme: Theme, name: string): string {
   const value = (theme.colors as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : name;
@@ -113,7 +124,7 @@ export function HelpTip({
           side={drawnOnRight ? 'end' : 'start'}
           width={pointer.width}
           height={POINTER_HEIGHT}
-          style={[styles.pointer, pointer.start !== undefined ? { start: pointer.start } : null, pointer.end !== undefined ? { end: pointer.end } : null]}
+          style={[styles.pointer, pointerOffset(pointer)]}
           testID={`help-tip-pointer-${pointer.kind}`}
         />
         <Pressable style={[styles.card, squareCorner]} onPress={onBack} testID="help-tip-card">

@@ -3,7 +3,7 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppDispatch } from '../../core/store';
 import { changeShowFavoriteModal, changeShowShuffleTipModal, changeShowVideoModal } from '../../core/store/appSlice';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { HelpTip } from './HelpTip';
 
 /** The shuffle tip over the decks tab; its copied button opens the shuffle picker. */

@@ -146,6 +146,9 @@ export function GameScreen({ navigation, route }: Props) {
         rt.session?.stopRecording();
         return;
       case 'teamsResult':
+        // Only a teams round counts, and only one the clock ended: a left round leaves the game's
+        // scores as they were and its turn still to play.
+        if (!isTeams || effect.left) return;
         if (store.getState().teams.progress.length > 0) dispatch(changeProgress(effect.correct));
         return;
       case 'log':
@@ -158,7 +161,9 @@ export function GameScreen({ navigation, route }: Props) {
         return;
       case 'handOver':
         if (rt.unmounted) return;
-        navigation.dispatch(StackActions.replace('GameResults', { id, isTeams, playedWords: effect.playedWords, video: effect.video }));
+        navigation.dispatch(
+          StackActions.replace('GameResults', { id, isTeams, playedWords: effect.playedWords, video: effect.video, ...(isTeams && effect.left ? { turnLeft: true } : {}) }),
+        );
         return;
     }
   };

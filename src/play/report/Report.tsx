@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { useStyles } from '../../core/theme';
-import { openRoute } from '../../decks/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { addKeyboardListener } from '../../platform/keyboard';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { isInternetReachable } from '../../platform/network';

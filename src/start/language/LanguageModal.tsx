@@ -13,7 +13,7 @@ import { goToTabs } from '../../core/store/loadingSlice';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { addBackListener } from '../../platform/backButton';
 import { asLocale } from '../direction';
-import { BottomButtons } from './BottomButtons';
+import { BottomButtons } from '../../core/components/SheetBottomButtons';
 import { Item } from './Item';
 import { languageList } from './sortLanguages';
 

@@ -106,7 +106,8 @@ describe('the loading sequence', () => {
     expect(words.reset).toHaveBeenCalledTimes(1);
     // The record differs in its version only: one update is sent.
     await vi.waitFor(() => expect(sent.filter((s) => s === 'PUT /api/v4/users/me')).toHaveLength(1));
-    expect(dispatched).toContain('teams/changeTeams');
+    // A teams game under way is not cleared by the pass.
+    expect(dispatched.filter((t) => t.startsWith('teams/'))).toEqual([]);
   });
 
   it('without a stored token signs out and steps back, and the watchdog never starts', async () => {

@@ -12,14 +12,13 @@ import { getKeyFromStore } from '../../core/config/utils';
 import type { AppDispatch, RootState } from '../../core/store';
 import { askedLocale } from '../../core/store/appSlice';
 import { goToTabs } from '../../core/store/loadingSlice';
-import { changeTeams } from '../../core/store/teamsSlice';
 import { exitApp } from '../../platform/appExit';
 import { IMMEDIATE_UPDATE, startUpdate } from '../../platform/appUpdates';
 import { addBackListener } from '../../platform/backButton';
 import { captureMessage } from '../../platform/crashReporting';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getToken, onTokenRefresh } from '../../platform/pushMessaging';
-import { useLazyLogoutQuery } from '../api/authEndpoints';
+import { useLazyLogoutQuery } from '../../core/api/authEndpoints';
 import { useAddDeviceMutation } from '../api/deviceEndpoints';
 import { applyDirectionFor } from '../direction';
 import { stepBackFrom } from '../stepBack';
@@ -154,7 +153,8 @@ export function useLoadingSequence(): { progress: number } {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    dispatch(changeTeams([]));
+    // A teams game under way is kept (it is stored with the preferences): passing through here
+    // again, after a reload above all, takes it up where it stood.
     if (store.getState().app.showAskLocale) {
       dispatch(askedLocale());
       later(() => navigation.navigate('LanguageModal', { callback: checkUser, fromLoading: true }), ASK_LOCALE_DELAY_MS);

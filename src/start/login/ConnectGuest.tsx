@@ -9,10 +9,10 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import type { AppDispatch, RootState } from '../../core/store';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { logLogin } from '../../platform/analytics';
-import { useLoginGuestMutation } from '../api/authEndpoints';
-import { readOldToken } from '../api/tokenPair';
-import { resolveGuestId } from './guestId';
-import { isNetworkFailure, logGrantFailure } from './grantFailure';
+import { useLoginGuestMutation } from '../../core/api/authEndpoints';
+import { readOldToken } from '../../core/api/tokenPair';
+import { resolveGuestId } from '../../core/signIn/guestId';
+import { isNetworkFailure, logGrantFailure } from '../../core/signIn/grantFailure';
 
 /** The large "Play" button: signs the player in as a guest, unless a token is stored already. */
 export function ConnectGuest({ onPress }: { onPress: () => void }) {

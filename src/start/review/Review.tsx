@@ -9,7 +9,7 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { changeGaveReview } from '../../core/store/appSlice';
 import { useStyles } from '../../core/theme';
-import { openRoute } from '../../decks/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { reviewSheet } from './reviewStyles';
 

@@ -149,7 +149,7 @@ describe('the review sheet', () => {
     expect(app()).toMatchObject({ showReviewBottom: false, gaveReview: true });
     expect(platform.opened).toHaveLength(1);
     expect(platform.opened[0]).toMatch(/^mailto:support@zorbel\.test\?subject=Help&body=%0A%0A%0A%0A/);
-    expect(decodeURI(platform.opened[0])).toContain('"user_id":9,"username":"player"');
+    expect(decodeURIComponent(platform.opened[0])).toContain('"user_id":9,"username":"player"');
     await closed(routes);
     await waitFor(() => expect(logged('An error occurred')).toBe(fails));
   });

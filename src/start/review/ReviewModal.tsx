@@ -16,12 +16,12 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store';
 import { changeGaveReview, changeShowReviewBottom } from '../../core/store/appSlice';
 import { useStyles } from '../../core/theme';
-import { removeOwnRoute } from '../../decks/openRoute';
+import { removeOwnRoute } from '../../core/navigation/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { requestReview } from '../../platform/inAppReview';
 import { openURL } from '../../platform/linking';
 import { reviewSheet } from './reviewStyles';
-import { _generateEmail } from './supportEmail';
+import { _generateEmail } from '../../core/support/supportEmail';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,0 +1,84 @@
+/**
+ * Sharing a text (and a link) with other apps. Where the browser has the Web Share API its share
+ * sheet opens; elsewhere, or when the browser refuses to share, the text and the link are copied
+ * to the clipboard and the caller confirms the copy on screen. Where neither works the outcome is
+ * "unavailable" and the caller shows the text itself.
+ */
+export type ShareContent = { message: string; url?: string };
+
+/** "dismissed": the player closed the share sheet without sharing. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'unavailable';
+
+export type ShareService = { shareText(content: ShareContent): Promise<ShareOutcome> };
+
+type ShareNavigator = {
+  share?: (data: { text?: string; url?: string }) => Promise<void>;
+  canShare?: (data: { text?: string; url?: string }) => boolean;
+  clipboard?: { writeText(text: string): Promise<void> };
+};
+
+/** The text a copy puts on the clipboard: the message, then the link on its own line. */
+export const copiedText = ({ message, url }: ShareContent) => (url ? `${message}\n${url}` : message);
+
+function copyWithSelection(text: string): boolean {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.body || typeof doc.execCommand !== 'function') return false;
+  const area = doc.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  doc.body.appendChild(area);
+  area.select();
+  try {
+    return doc.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+  }
+}
+
+async function copy(text: string, nav: ShareNavigator | undefined): Promise<ShareOutcome> {
+  if (nav?.clipboard?.writeText) {
+    try {
+      await nav.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      // Refused (no permission, page not focused): the selection copy below may still work.
+    }
+  }
+  return copyWithSelection(text) ? 'copied' : 'unavailable';
+}
+
+/** The service over a navigator object: the browser's own, or a stand-in of a test. */
+export function createBrowserShare(getNavigator: () => ShareNavigator | undefined = () => globalThis.navigator as ShareNavigator | undefined): ShareService {
+  return {
+    async shareText(content) {
+      const nav = getNavigator();
+      const data = { text: content.message, ...(content.url ? { url: content.url } : {}) };
+      if (typeof nav?.share === 'function' && (typeof nav.canShare !== 'function' || nav.canShare(data))) {
+        try {
+          await nav.share(data);
+          return 'shared';
+        } catch (e) {
+          if ((e as { name?: string } | null)?.name === 'AbortError') return 'dismissed';
+          // Not allowed here (no user gesture, a policy): copy instead.
+        }
+      }
+      return copy(copiedText(content), nav);
+    },
+  };
+}
+
+const browserShare = createBrowserShare();
+let service: ShareService = browserShare;
+
+export function shareText(content: ShareContent): Promise<ShareOutcome> {
+  return service.shareText(content);
+}
+
+/** Tests put a recorder in place of the browser's share; null restores it. */
+export function setShareService(next: ShareService | null): void {
+  service = next ?? browserShare;
+}
