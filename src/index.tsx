@@ -7,7 +7,7 @@ import { startCrashReporting, wrapRoot } from './platform/crashReporting';
 
 let Root: ComponentType = App;
 if (crashReportingEnabled()) {
-  startCrashReporting({ dsn: appConfig.CRASH_REPORTING_DSN, tracesSampleRate: CRASH_TRACES_SAMPLE_RATE, ignoreErrors: IGNORED_CRASH_MESSAGES });
+  void startCrashReporting({ dsn: appConfig.CRASH_REPORTING_DSN, tracesSampleRate: CRASH_TRACES_SAMPLE_RATE, ignoreErrors: IGNORED_CRASH_MESSAGES });
   Root = wrapRoot(App);
 }
 
