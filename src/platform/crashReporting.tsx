@@ -82,14 +82,14 @@ export function isCrashReportingStarted(): boolean {
 }
 
 class ReportingBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     withSdk((s) => s.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? '' } } }));
   }
-  render() {
+  override render() {
     return this.state.failed ? null : this.props.children;
   }
 }
