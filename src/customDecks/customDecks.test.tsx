@@ -4,7 +4,7 @@ import { sampleDeck, sampleHomeData } from '../core/api/testing/sampleData';
 import { deckApi } from '../core/api/deckEndpoints';
 import type { DataResponse, Deck } from '../core/api/types';
 import { setShareService } from '../platform/share';
-import { RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../decks/testing/deckWorld';
+import { RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../core/testing/deckWorld';
 import { CreateDeck } from './editor/CreateDeck';
 import { requestFailureText } from './requestFailure';
 import { CustomDeckModal } from './sheets/CustomDeckModal';

@@ -1,4 +1,4 @@
-// The custom-deck screens, by the route names they are registered under.
+import type { FeatureScreens } from '../core/navigation/featureScreens';
 import { CreateDeck } from './editor/CreateDeck';
 import { CreateDeckLeaveModal } from './sheets/CreateDeckLeaveModal';
 import { CreateDeckSuccessModal } from './sheets/CreateDeckSuccessModal';
@@ -6,11 +6,14 @@ import { CustomDeckModal } from './sheets/CustomDeckModal';
 import { DeleteDeckModal } from './sheets/DeleteDeckModal';
 import { ShareDeckModal } from './sheets/ShareDeckModal';
 
-export const customDeckScreens = {
-  CreateDeck,
-  CustomDeckModal,
-  CreateDeckSuccessModal,
-  CreateDeckLeaveModal,
-  DeleteDeckModal,
-  ShareDeckModal,
-} as const;
+/** Custom decks: the editor and its sheets. */
+export const screens = {
+  main: {
+    CreateDeck,
+    CustomDeckModal,
+    CreateDeckSuccessModal,
+    CreateDeckLeaveModal,
+    DeleteDeckModal,
+    ShareDeckModal,
+  },
+} satisfies FeatureScreens;

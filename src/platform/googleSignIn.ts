@@ -5,10 +5,15 @@
  * or types an account, and the page hands the account's identity token back to this window.
  * A page may also carry a provider of its own (`__zorbelGoogleSignIn`).
  */
-import { settings } from '../core/config/settings';
 import { UnavailableError } from './unavailable';
+import { serviceSlot } from './serviceSlot';
 
-export type GoogleSignInConfig = { webClientId: string; offlineAccess: boolean };
+export type GoogleSignInConfig = {
+  webClientId: string;
+  offlineAccess: boolean;
+  /** The backend whose sign-in page stands in for Google when no web client id is set. */
+  localSignInBase?: string;
+};
 export type GoogleTokens = { accessToken: string; idToken: string | null };
 export type GoogleUser = { id: string | null; email: string | null };
 
@@ -94,7 +99,7 @@ const LOCAL_SIGN_IN_PATH = 'test-idp/sign-in';
 const POPUP_POLL_MS = 500;
 
 function localSignInPage(): URL | null {
-  const base = settings.API_URL;
+  const base = config.localSignInBase;
   const win = globalThis.window;
   if (!base || !win?.location) return null;
   try {
@@ -138,11 +143,13 @@ const localIdentityProvider: GoogleIdentityProvider = {
 };
 
 let config: GoogleSignInConfig = { webClientId: '', offlineAccess: false };
-let override: GoogleIdentityProvider | null = null;
+// Tests put a provider of their own in the slot; by default the page's stand-in or the identity services serve.
+export const googleProviderSlot = serviceSlot<GoogleIdentityProvider | { none: true }>(() => ({ none: true }));
 let lastTokens: GoogleTokens | null = null;
 
 function provider(): GoogleIdentityProvider | null {
-  if (override) return override;
+  const installed = googleProviderSlot.get();
+  if (!('none' in installed)) return installed;
   const standIn = page.__zorbelGoogleSignIn;
   if (typeof standIn === 'function') return { signIn: () => standIn() };
   if (config.webClientId) return identityServices;
@@ -175,6 +182,6 @@ export async function getTokens(): Promise<GoogleTokens> {
 
 /** Tests put a provider of their own in place; null restores the page's. */
 export function setGoogleIdentityProvider(next: GoogleIdentityProvider | null): void {
-  override = next;
+  googleProviderSlot.set(next);
   lastTokens = null;
 }

@@ -6,6 +6,7 @@
  */
 import { I18nManager, type ViewProps } from 'react-native';
 import { readSync, writeSync } from './keyValueStore';
+import { serviceSlot } from './serviceSlot';
 
 const FORCED_KEY = 'zorbel.forceRTL';
 const ALLOWED_KEY = 'zorbel.allowRTL';
@@ -70,16 +71,14 @@ const browserReload: Reloader = () => {
   (globalThis as { location?: { reload(): void } }).location?.reload();
 };
 
-let reloader: Reloader = browserReload;
+export const restartSlot = serviceSlot<Reloader>(() => browserReload);
 
 /** Starts the app anew: the page is loaded again, and the stored direction comes into force. */
 export function restartApp(): void {
-  reloader();
+  restartSlot.get()();
 }
 
 /** Tests replace the reload; null restores the browser's. */
-export function setRestartHandler(next: Reloader | null): void {
-  reloader = next ?? browserReload;
-}
+export const setRestartHandler = restartSlot.set;
 
 applyStoredDirection();

@@ -10,6 +10,7 @@
 // Safari on iOS hands out motion events only after a permission asked from a tap; the first tap
 // anywhere in the app asks (see askOnFirstTap).
 import { parseOs } from './deviceInfo';
+import { serviceSlot } from './serviceSlot';
 
 export type MotionSensor = 'gravity' | 'accelerometer';
 export type MotionAvailability = { hasGyroscope: boolean; hasAccelerometer: boolean };
@@ -118,51 +119,6 @@ export function createBrowserMotion({ target, invertedZ, askPermission }: Browse
   };
 }
 
-/** A stand-in for tests: readings are pushed with `emit` (in m/s², the round's sign). */
-export function createFakeMotion(availability: MotionAvailability = { hasGyroscope: true, hasAccelerometer: true }) {
-  const listeners = new Set<{ sensor: MotionSensor; listener: (z: number) => void }>();
-  let permission: MotionPermission = 'granted';
-  let afterRequest: MotionPermission = 'granted';
-  const watchers = new Set<(p: MotionPermission) => void>();
-  const fake = {
-    permission: () => permission,
-    /** The first question answers "prompt" (no tap yet) while the permission is "prompt". */
-    async requestPermission(): Promise<MotionPermission> {
-      return permission;
-    },
-    onPermissionChange(listener: (p: MotionPermission) => void) {
-      watchers.add(listener);
-      return () => {
-        watchers.delete(listener);
-      };
-    },
-    /** A tap anywhere answered the browser's question. */
-    grant(next: MotionPermission = afterRequest) {
-      permission = next;
-      for (const w of [...watchers]) w(next);
-    },
-    probe: async () => availability,
-    subscribe(sensor: MotionSensor, listener: (z: number) => void) {
-      const entry = { sensor, listener };
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    emit(zMetresPerSecond: number) {
-      for (const { sensor, listener } of [...listeners]) {
-        listener(sensor === 'gravity' ? zMetresPerSecond : zMetresPerSecond / STANDARD_GRAVITY);
-      }
-    },
-    subscribers: () => listeners.size,
-    setPermission(next: MotionPermission, answer: MotionPermission = 'granted') {
-      permission = next;
-      afterRequest = answer;
-    },
-  };
-  return fake satisfies Motion;
-}
-
 const unavailable: Motion = {
   permission: () => 'denied',
   requestPermission: async () => 'denied',
@@ -187,17 +143,10 @@ function defaultMotion(): Motion {
   return createBrowserMotion({ target: w, invertedZ: isIos(), askPermission: ask });
 }
 
-let current: Motion | null = null;
-
-export function getMotion(): Motion {
-  if (!current) current = defaultMotion();
-  return current;
-}
-
+export const motionSlot = serviceSlot(defaultMotion);
+export const getMotion = motionSlot.get;
 /** Installs another implementation (tests); null goes back to the browser's. */
-export function setMotion(motion: Motion | null): void {
-  current = motion;
-}
+export const setMotion = motionSlot.set;
 
 let firstTapInstalled = false;
 

@@ -8,6 +8,7 @@
  */
 import { showAlert } from './alert';
 import { openSettings } from './linking';
+import { serviceSlot } from './serviceSlot';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 export type MediaPermission = 'camera' | 'microphone';
@@ -78,26 +79,23 @@ const browserSource: PermissionSource = {
 
 type NotificationApi = { permission?: string; requestPermission?: () => Promise<string> };
 
-let source: PermissionSource = browserSource;
-
+export const permissionSlot = serviceSlot<PermissionSource>(() => browserSource);
 /** A stand-in source, for tests; null puts the browser's back. */
-export function setPermissionSource(next: PermissionSource | null): void {
-  source = next ?? browserSource;
-}
+export const setPermissionSource = permissionSlot.set;
 
 /** The current status of a permission, without asking the player. */
 export function checkPermission(kind: MediaPermission): Promise<PermissionStatus> {
-  return source.check(kind);
+  return permissionSlot.get().check(kind);
 }
 
 /** Asks the player for a permission; answers at once when it is already granted or refused for good. */
 export function requestPermission(kind: MediaPermission): Promise<PermissionStatus> {
-  return source.request(kind);
+  return permissionSlot.get().request(kind);
 }
 
 /** The notification permission's status. */
 export function checkNotificationPermission(): Promise<PermissionStatus> {
-  return source.notifications();
+  return permissionSlot.get().notifications();
 }
 
 /**
@@ -105,6 +103,7 @@ export function checkNotificationPermission(): Promise<PermissionStatus> {
  * the player has already decided. Gives the status after the answer.
  */
 export function requestNotificationPermission(): Promise<PermissionStatus> {
+  const source = permissionSlot.get();
   return source.requestNotifications ? source.requestNotifications() : source.notifications();
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
 import { cacheDirectory, documentDirectory, pathSegments, setFileSystem } from './fileSystem';
-import { createNodeFileSystem, type NodeFileSystem } from './nodeFileSystem';
+import { createNodeFileSystem, type NodeFileSystem } from './testing/nodeFileSystem';
 import { extractEntries, isSafeEntryName, unzipFiles, utf8EntryName, ZipError } from './zip';
 
 describe('app paths', () => {

@@ -1,4 +1,4 @@
-// The settings tab and the pages and sheets it leads to, by the route names they are registered under.
+import type { FeatureScreens } from '../core/navigation/featureScreens';
 import { CountryModal } from './country/CountryModal';
 import { FAQ } from './faq/FAQ';
 import { HowToPlay } from './howToPlay/HowToPlay';
@@ -9,15 +9,17 @@ import { Profile } from './profile/Profile';
 import { ProfileDeleteModal } from './profile/ProfileDeleteModal';
 import { Settings } from './tab/Settings';
 
-export const settingsScreens = {
-  Profile,
-  ProfileDeleteModal,
-  CountryModal,
-  FAQ,
-  HowToPlay,
-  OurGames,
-  AdModal,
-  NotificationsModal,
-} as const;
-
-export const settingsTabs = { Settings } as const;
+/** The settings tab and the pages and sheets it leads to. */
+export const screens = {
+  main: {
+    Profile,
+    ProfileDeleteModal,
+    CountryModal,
+    FAQ,
+    HowToPlay,
+    OurGames,
+    AdModal,
+    NotificationsModal,
+  },
+  tabs: { Settings },
+} satisfies FeatureScreens;

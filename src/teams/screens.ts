@@ -1,4 +1,4 @@
-// The teams mode's screens, by the route names they are registered under.
+import type { FeatureScreens } from '../core/navigation/featureScreens';
 import { TeamsIntroModal } from './intro/TeamsIntroModal';
 import { TeamsResults } from './results/TeamsResults';
 import { TeamsRounds } from './rounds/TeamsRounds';
@@ -6,14 +6,16 @@ import { TeamsRoundsModal } from './rounds/TeamsRoundsModal';
 import { TeamsSelectModal } from './select/TeamsSelectModal';
 import { Teams } from './tab/Teams';
 
-export const teamsScreens = {
-  TeamsRounds,
-  TeamsResults,
-  TeamsSelectModal,
-  TeamsIntroModal,
-  TeamsRoundsModal,
-} as const;
-
-export const teamsTabs = { Teams } as const;
+/** Teams mode: the teams tab, the team picker, the rounds picker, the standings and their sheets. */
+export const screens = {
+  main: {
+    TeamsRounds,
+    TeamsResults,
+    TeamsSelectModal,
+    TeamsIntroModal,
+    TeamsRoundsModal,
+  },
+  tabs: { Teams },
+} satisfies FeatureScreens;
 
 export { ResumeMatch } from './resume/ResumeMatch';

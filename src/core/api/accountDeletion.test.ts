@@ -6,7 +6,7 @@ import { startHarness, type Harness } from './testing/harness';
 import { sampleHomeData } from './testing/sampleData';
 import { addFinalVideo, addVideo } from '../store/videosSlice';
 import { documentDirectory, setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem, type NodeFileSystem } from '../../platform/nodeFileSystem';
+import { createNodeFileSystem, type NodeFileSystem } from '../../platform/testing/nodeFileSystem';
 
 let server: StubServer;
 let h: Harness;

@@ -1,16 +1,29 @@
 // The request path of every backend call: the app's headers, the time-out, the maintenance alert
 // and one token refresh under a mutex for every request that met a 401.
+import type { Dispatch } from '@reduxjs/toolkit';
 import { fetchBaseQuery, type BaseQueryApi, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
 import { appConfig } from '../config/appConfig';
-import { getKeyFromStore, setKeyFromStore } from '../config/utils';
+import { ACCESS_TOKEN_KEY, getKeyFromStore, REFRESH_TOKEN_KEY, setKeyFromStore } from './tokenStore';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { showAlert } from '../../platform/alert';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, signOut } from './session';
 import type { TokenPair } from './types';
 import { apiBaseUrl, requestTimeoutMs } from './clientSettings';
 
 export { configureApiClient, apiBaseUrl, DEFAULT_TIMEOUT_MS } from './clientSettings';
+
+/**
+ * What the store hands the client as its thunk argument: how a session the backend refused ends
+ * (every slice, the tokens and the cache reset). The store passes it in, so that the client never
+ * imports what resets it.
+ */
+export type ClientExtra = { endSession(dispatch: Dispatch): Promise<void> };
+
+function endSession(api: BaseQueryApi): Promise<void> {
+  const extra = api.extra as Partial<ClientExtra> | undefined;
+  if (!extra?.endSession) return Promise.reject(new Error('The store passes no endSession to the client'));
+  return extra.endSession(api.dispatch);
+}
 
 export const MAINTENANCE_ALERT = 'Website in maintenance. Try again later';
 
@@ -157,7 +170,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<Args, unknown, FetchBaseQuery
   // Resetting the cache cancels every running call, so the sign-out waits until this call has
   // handed its 401 to its caller; the mutex stays taken until the tokens are gone.
   setTimeout(() => {
-    signOut(api.dispatch)
+    endSession(api)
       .catch((e) => console.warn('Sign-out failed:', e))
       .finally(release);
   }, 0);

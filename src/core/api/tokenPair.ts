@@ -1,6 +1,5 @@
 // Storing the pair a grant gave, and the token of an earlier app version kept in the plain store.
-import { setKeyFromStore } from '../config/utils';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, setKeyFromStore } from './tokenStore';
 import type { TokenPair } from './types';
 import { keyValueStore } from '../../platform/keyValueStore';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ButtonDisabled } from './ButtonDisabled';
+import { Button } from './Button';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ export function BottomButtons({ isLoading, fromLoading = false, onSavePress, onB
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { marginBottom: Math.max(insets.bottom, 32) }]}>
-      <ButtonDisabled onPress={onSavePress} title={t('button_save')} isLoading={isLoading} height={60} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} />
+      <Button onPress={onSavePress} title={t('button_save')} isLoading={isLoading} height={60} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} />
       {fromLoading ? (
         <View style={styles.link} />
       ) : (

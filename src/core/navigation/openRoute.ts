@@ -20,7 +20,7 @@ function navigatorWith(navigation: Navigation, name: string): Navigation | null 
 
 /**
  * Opens a route by name when it is registered, and does nothing otherwise, so that a button whose
- * screen has not been built yet stays quiet instead of failing. Gives whether it opened.
+ * route no feature registers stays quiet instead of failing. Gives whether it opened.
  */
 export function openRoute(navigation: object, name: string, params?: object): boolean {
   const nav = navigation as Navigation;

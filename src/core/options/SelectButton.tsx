@@ -1,5 +1,5 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { ButtonDisabled } from '../components/ButtonDisabled';
+import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 import { useStyles } from '../theme';
 import { OptionSwitch } from './OptionSwitch';
@@ -45,7 +45,7 @@ export function SelectButton<T>({ title, selected, options, onPress, onManualPre
       {isSwitch ? (
         <OptionSwitch value={selected === true} onValueChange={() => void step()} testID={testID && `${testID}-switch`} label={title} />
       ) : (
-        <ButtonDisabled
+        <Button
           onPress={() => void step()}
           title={manualText ?? String(selected)}
           titleShadow={false}

@@ -1,18 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'react-redux';
-import { ButtonDisabled } from '../components/ButtonDisabled';
+import { Button } from '../components/Button';
 import { appConfig } from '../config/appConfig';
 import { useLocale } from '../i18n/LocaleProvider';
-import type { AppDispatch, RootState } from '../store';
 import { createStyleSheet, useStyles } from '../theme';
 import { logLogin } from '../../platform/analytics';
 import { configure, getTokens, hasPlayServices, signIn } from '../../platform/googleSignIn';
 import { useLoginGoogleMutation } from '../api/authEndpoints';
-import { readOldToken } from '../api/tokenPair';
-import { resolveGuestId } from './guestId';
-import { isNetworkFailure, logGrantFailure } from './grantFailure';
+import { useGrant } from './useGrant';
 
 export const GOOGLE_MARK_COLOR = '#1F1F1F';
 
@@ -26,25 +21,17 @@ type Props = {
 export function ConnectGoogle({ onPress, id = null }: Props) {
   const { t } = useLocale();
   const { styles, theme } = useStyles(sheet);
-  const navigation = useNavigation();
-  const store = useStore<RootState>();
   const [loginGoogle] = useLoginGoogleMutation();
-  const [busy, setBusy] = useState(false);
+  const { busy, run, previousSession } = useGrant('Google', onPress);
 
   useEffect(() => {
-    configure({ webClientId: appConfig.OPTIONS.LOGIN_GOOGLE_CLIENT_ID, offlineAccess: true });
+    configure({ webClientId: appConfig.OPTIONS.LOGIN_GOOGLE_CLIENT_ID, offlineAccess: true, localSignInBase: appConfig.API.API_URL });
   }, []);
 
-  const _onPress = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      let guestId: string | null = null;
-      let oldToken: string | null = null;
-      if (id === null) {
-        oldToken = await readOldToken();
-        guestId = await resolveGuestId(store.getState().loading.gameCenterId, store.dispatch as AppDispatch);
-      }
+  const _onPress = () =>
+    run(async () => {
+      // Linking from the profile carries no guest session over.
+      const { oldToken, guestId } = id === null ? await previousSession() : { oldToken: null, guestId: null };
       let accessToken: string;
       try {
         await hasPlayServices();
@@ -53,24 +40,14 @@ export function ConnectGoogle({ onPress, id = null }: Props) {
         await logLogin('google');
       } catch {
         // Unavailable, cancelled or failed: the button is simply ready again.
-        return;
+        return null;
       }
-      const result = await loginGoogle({ token: accessToken, user_id: id, guest_id: guestId, old_token: oldToken });
-      if ('data' in result) {
-        onPress();
-      } else if (isNetworkFailure(result.error)) {
-        navigation.navigate('NetworkModal');
-      } else {
-        logGrantFailure('Google', result.error);
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
+      return loginGoogle({ token: accessToken, user_id: id, guest_id: guestId, old_token: oldToken });
+    });
 
   return (
     <View testID="connect-google">
-      <ButtonDisabled
+      <Button
         onPress={_onPress}
         title={t('connect_google')}
         icon="google"

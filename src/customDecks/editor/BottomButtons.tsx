@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { Text } from '../../core/components/Text';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
 import { useLocale } from '../../core/i18n/LocaleProvider';
@@ -24,7 +24,7 @@ export function BottomButtons({ step, enabled, busy, notice, onBack, onMain }: P
       <View style={styles.row}>
         {step > 1 ? (
           <View style={styles.back}>
-            <ButtonDisabled
+            <Button
               icon="back"
               iconStyle={[styles.backIcon, isLayoutRTL() ? styles.turned : null]}
               buttonColor={theme.colors.white}
@@ -38,7 +38,7 @@ export function BottomButtons({ step, enabled, busy, notice, onBack, onMain }: P
           </View>
         ) : null}
         <View style={styles.main}>
-          <ButtonDisabled
+          <Button
             title={t(step === 3 ? 'button_finish' : 'button_continue')}
             buttonColor={theme.colors.pink}
             shadowColor={theme.colors.pinkDark}

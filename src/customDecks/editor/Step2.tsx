@@ -1,7 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { Text } from '../../core/components/Text';
-import { generateRandomInteger } from '../../core/config/utils';
+import { generateRandomInteger } from '../../core/random';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { Carousel } from './Carousel';
@@ -56,7 +56,7 @@ export function Step2({ form, onDeckChange }: Props) {
           )}
         />
         <View style={styles.shuffle}>
-          <ButtonDisabled
+          <Button
             title={`${t('button_shuffle')} `}
             icon="shuffle"
             iconStyle={styles.shuffleIcon}

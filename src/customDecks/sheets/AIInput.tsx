@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useGenerateUserDeckMutation } from '../../core/api/deckEndpoints';
 import type { DeckEnvelope } from '../../core/api/types';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { Text } from '../../core/components/Text';
 import { TextInput } from '../../core/components/TextInput';
 import { useLocale } from '../../core/i18n/LocaleProvider';
@@ -73,7 +73,7 @@ export function AIInput({ onAddSuccess, onBackPress }: Props) {
         </Text>
       ) : null}
       <View style={styles.gap}>
-        <ButtonDisabled title={t('button_create_category')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} disabled={name === ''} isLoading={isLoading} onPress={() => void create()} testID="generator-create" />
+        <Button title={t('button_create_category')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} disabled={name === ''} isLoading={isLoading} onPress={() => void create()} testID="generator-create" />
       </View>
       <SheetLink title={t('button_back')} onPress={onBackPress} disabled={isLoading} testID="generator-back" />
     </View>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAddOtherUserDeckMutation } from '../../core/api/deckEndpoints';
 import type { DeckEnvelope } from '../../core/api/types';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { Text } from '../../core/components/Text';
 import { TextInput } from '../../core/components/TextInput';
 import { useLocale } from '../../core/i18n/LocaleProvider';
@@ -79,7 +79,7 @@ export function AdInput({ onBackPress, onAddSuccess }: Props) {
         </Text>
       ) : null}
       <View style={styles.gap}>
-        <ButtonDisabled title={t('button_add')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} disabled={code === ''} isLoading={isLoading} onPress={() => void add()} testID="add-code-button" />
+        <Button title={t('button_add')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} disabled={code === ''} isLoading={isLoading} onPress={() => void add()} testID="add-code-button" />
       </View>
       <SheetLink title={t('button_back')} onPress={onBackPress} testID="add-code-back" />
     </View>

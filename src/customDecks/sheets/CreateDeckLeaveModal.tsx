@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientText } from '../../core/components/GradientText';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -40,7 +40,7 @@ export function CreateDeckLeaveModal() {
           {t('create_category_leave_modal_description')}
         </GradientText>
         <View style={styles.gap}>
-          <ButtonDisabled title={t('create_category_leave_modal_no')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} borderRadius={20} onPress={() => handle.current?.()} testID="create-deck-leave-no" />
+          <Button title={t('create_category_leave_modal_no')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} borderRadius={20} onPress={() => handle.current?.()} testID="create-deck-leave-no" />
         </View>
         <Touchable style={styles.link} onPress={leave} accessibilityRole="button" testID="create-deck-leave-yes">
           <Text style={styles.linkText}>{t('create_category_leave_modal_yes')}</Text>

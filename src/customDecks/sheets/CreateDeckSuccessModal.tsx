@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -53,7 +53,7 @@ export function CreateDeckSuccessModal() {
         <Text style={styles.title}>{t('create_category_created_modal_title')}</Text>
         <Text style={styles.text}>{t('create_category_created_modal_description')}</Text>
         <View style={styles.gap}>
-          <ButtonDisabled
+          <Button
             title={t('create_category_created_modal_open')}
             buttonColor={theme.colors.pink}
             shadowColor={theme.colors.pinkDark}

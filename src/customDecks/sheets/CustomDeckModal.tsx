@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLoadAds } from '../../core/ads/useLoadAds';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
 import type { DeckEnvelope } from '../../core/api/types';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { KeyboardSpacerView } from '../../core/components/KeyboardSpacerView';
 import { ModalSheet } from '../../core/components/ModalSheet';
@@ -69,10 +69,10 @@ export function CustomDeckModal() {
           <>
             <AIGeneratorButton onPress={() => setView('generator')} />
             <View style={styles.gap}>
-              <ButtonDisabled title={t('button_create_category')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} onPress={() => popThen(() => navigation.navigate('CreateDeck', { deck: undefined }))} testID="custom-deck-create" />
+              <Button title={t('button_create_category')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} onPress={() => popThen(() => navigation.navigate('CreateDeck', { deck: undefined }))} testID="custom-deck-create" />
             </View>
             <View style={styles.smallGap}>
-              <ButtonDisabled title={t('button_add')} titleColor={theme.colors.pink} titleShadow={false} buttonColor={theme.colors.grey3} shadowColor={theme.colors.grey2} height={60} borderRadius={20} onPress={() => setView('code')} testID="custom-deck-add" />
+              <Button title={t('button_add')} titleColor={theme.colors.pink} titleShadow={false} buttonColor={theme.colors.grey3} shadowColor={theme.colors.grey2} height={60} borderRadius={20} onPress={() => setView('code')} testID="custom-deck-add" />
             </View>
             <SheetLink title={t('button_close')} onPress={back} testID="custom-deck-close" />
           </>
@@ -82,7 +82,7 @@ export function CustomDeckModal() {
         {view === 'added' && received ? (
           <>
             <View style={styles.gap}>
-              <ButtonDisabled title={t('custom_deck_added_modal_open')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} onPress={() => popThen(() => navigation.navigate('DecksDetails', { deckId: received.data.id }))} testID="custom-deck-go" />
+              <Button title={t('custom_deck_added_modal_open')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} onPress={() => popThen(() => navigation.navigate('DecksDetails', { deckId: received.data.id }))} testID="custom-deck-go" />
             </View>
             <SheetLink title={t('custom_deck_added_modal_home')} onPress={back} testID="custom-deck-home" />
           </>

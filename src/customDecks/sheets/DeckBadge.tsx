@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { customIconNumber } from '../../core/components/deckTile';
+import { customIconNumber } from '../../core/deckTiles/deckTile';
 import { createStyleSheet, useStyles } from '../../core/theme';
 
 /** A custom deck's icon, tinted white, on a rounded square of the deck's colour. */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeleteSharedUserDeckMutation, useDeleteUserDeckMutation } from '../../core/api/deckEndpoints';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -51,7 +51,7 @@ export function DeleteDeckModal() {
         <Text style={styles.title}>{t('delete_category_title')}</Text>
         <Text style={styles.text}>{t('delete_category_description')}</Text>
         <View style={styles.gap}>
-          <ButtonDisabled title={t('delete_category_button_no')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} onPress={() => handle.current?.()} testID="delete-deck-no" />
+          <Button title={t('delete_category_button_no')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} onPress={() => handle.current?.()} testID="delete-deck-no" />
         </View>
         <SheetLink title={t('delete_category_button')} onPress={confirm} testID="delete-deck-yes" />
       </View>

@@ -3,7 +3,7 @@ import { Switch, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEditUserDeckMutation, useGetDataQuery } from '../../core/api/deckEndpoints';
 import type { Deck, ShareDeckBody } from '../../core/api/types';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -84,7 +84,7 @@ export function ShareDeckModal() {
               />
             </View>
             <View style={styles.gap}>
-              <ButtonDisabled title={t('button_share')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} onPress={() => void share()} testID="share-deck-share" />
+              <Button title={t('button_share')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={20} onPress={() => void share()} testID="share-deck-share" />
             </View>
             {notice ? (
               <Text style={[styles.message, notice.kind === 'copied' ? own.copied : null]} selectable testID={`share-deck-${notice.kind}`}>

@@ -1,6 +1,6 @@
 // The look the custom-deck sheets share: a card on the theme's gradient, a yellow title, white text,
 // a pink button and a plain link under it.
-import { normalize } from '../../core/config/utils';
+import { normalize } from '../../core/theme/scale';
 import { createStyleSheet } from '../../core/theme';
 
 export const sheetStyles = createStyleSheet((theme) => ({

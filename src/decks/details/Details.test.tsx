@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sampleDeck, sampleHomeData } from '../../core/api/testing/sampleData';
 import type { DataResponse, Deck } from '../../core/api/types';
 import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
-import { ME, RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../testing/deckWorld';
+import { ME, RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { Details } from './Details';
 
 let world: DeckWorld | null = null;

@@ -6,19 +6,19 @@ import { useGetMeQuery } from '../../core/api/userEndpoints';
 import { GameLeaveModal } from '../../core/components/LeaveModal';
 import { Text } from '../../core/components/Text';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
-import { customIconNumber } from '../../core/components/deckTile';
-import { isDarkColor } from '../../core/config/utils';
+import { customIconNumber } from '../../core/deckTiles/deckTile';
+import { isDarkColor } from '../../core/theme/darkColor';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetProgress } from '../../core/store/teamsSlice';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { usePermissions } from '../../play/permissions';
+import { usePermissions } from '../permissions';
 import { openRoute, pushRoute } from '../../core/navigation/openRoute';
 import { Buttons } from './Buttons';
 import { detailsButtons, isSharedDeck, sampleWords, shownDeckId } from './detailsRules';
-import { Navigation } from './Navigation';
-import { Team } from './Team';
+import { DetailsTopBar } from './DetailsTopBar';
+import { Team } from '../../core/components/Team';
 import { WordsInside } from './WordsInside';
 import { ZoomIn } from './ZoomIn';
 
@@ -124,7 +124,7 @@ export function Details() {
           </ZoomIn>
         </View>
       </ScrollView>
-      <Navigation
+      <DetailsTopBar
         isTeams={isTeams}
         round={round}
         buttons={buttons}

@@ -1,7 +1,7 @@
 // What the deck details show, decided from the deck, the player and the teams queue.
 import type { Deck } from '../../core/api/types';
 import type { TeamTurn } from '../../core/store/types';
-import { shuffle } from '../../core/config/utils';
+import { shuffle } from '../../core/random';
 
 /** Sample words show only as a strip of at least this many. */
 export const MIN_SAMPLE_WORDS = 7;

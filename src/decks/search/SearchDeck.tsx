@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Animated, Image, View } from 'react-native';
 import type { Deck } from '../../core/api/types';
-import { customIconNumber } from '../../core/components/deckTile';
+import { customIconNumber } from '../../core/deckTiles/deckTile';
 import { Text } from '../../core/components/Text';
 import { Touchable } from '../../core/components/Touchable';
 import { createStyleSheet, useStyles } from '../../core/theme';

@@ -5,13 +5,13 @@ import { useLoadAds } from '../../core/ads/useLoadAds';
 import { useGetDataQuery } from '../../core/api/deckEndpoints';
 import type { Deck } from '../../core/api/types';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
-import { customIconNumber } from '../../core/components/deckTile';
+import { Button } from '../../core/components/Button';
+import { customIconNumber } from '../../core/deckTiles/deckTile';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
 import { Touchable } from '../../core/components/Touchable';
 import type { SheetHandle } from '../../core/components/useSheetClose';
-import { shuffle } from '../../core/config/utils';
+import { shuffle } from '../../core/random';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { changeShowShuffleTipModal } from '../../core/store/appSlice';
@@ -105,10 +105,10 @@ export function ShuffleModal() {
           </View>
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <ButtonDisabled title={t('button_shuffle')} icon="shuffle" iconStyle={styles.shuffleIcon} titleColor={theme.colors.pink} titleShadow={false} buttonColor={theme.colors.grey3} shadowColor={theme.colors.grey2} height={56} borderRadius={20} disabled={spinning} onPress={onShuffle} testID="shuffle-spin" />
+              <Button title={t('button_shuffle')} icon="shuffle" iconStyle={styles.shuffleIcon} titleColor={theme.colors.pink} titleShadow={false} buttonColor={theme.colors.grey3} shadowColor={theme.colors.grey2} height={56} borderRadius={20} disabled={spinning} onPress={onShuffle} testID="shuffle-spin" />
             </View>
             <View style={[styles.half, styles.gap]}>
-              <ButtonDisabled title={t('button_play')} icon="play" iconStyle={styles.playIcon} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} borderRadius={20} disabled={spinning} onPress={onPlay} testID="shuffle-play" />
+              <Button title={t('button_play')} icon="play" iconStyle={styles.playIcon} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} borderRadius={20} disabled={spinning} onPress={onPlay} testID="shuffle-play" />
             </View>
           </View>
           {/* Whether a spin runs, for tests that wait on it. */}

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../core/store';
 import { changeShowFavoriteModal, changeShowShuffleTipModal, changeShowVideoModal } from '../../core/store/appSlice';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { openRoute } from '../../core/navigation/openRoute';
-import { HelpTip } from './HelpTip';
+import { HelpTip } from '../../core/components/HelpTip';
 
 /** The shuffle tip over the decks tab; its copied button opens the shuffle picker. */
 export function ShuffleTipModal() {

@@ -7,12 +7,13 @@ import { sampleHomeData } from '../../core/api/testing/sampleData';
 import { TestProviders } from '../../core/navigation/testing';
 import type { AppState } from '../../core/store/appSlice';
 import type { PlayedWord, TeamsState, VideoRecord } from '../../core/store/types';
-import { RouteProbe, startDeckWorld, type DeckWorld } from '../../decks/testing/deckWorld';
+import { RouteProbe, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
 import { pressBack } from '../../platform/backButton';
 import { setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem, type NodeFileSystem } from '../../platform/nodeFileSystem';
-import { fakeThumbnailMaker, setThumbnailMaker } from '../../platform/videoThumbnail';
+import { createNodeFileSystem, type NodeFileSystem } from '../../platform/testing/nodeFileSystem';
+import { setThumbnailMaker } from '../../platform/videoThumbnail';
+import { fakeThumbnailMaker } from '../../platform/testing/fakeThumbnailMaker';
 import { GameResults } from './GameResults';
 
 const SERVER_DECK = 3;

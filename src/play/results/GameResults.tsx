@@ -17,7 +17,7 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetProgress } from '../../core/store/teamsSlice';
 import { useStyles } from '../../core/theme';
-import { Team } from '../../decks/details/Team';
+import { Team } from '../../core/components/Team';
 import { openRoute, pushRoute } from '../../core/navigation/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { addBackListener } from '../../platform/backButton';

@@ -1,5 +1,5 @@
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { Text } from '../../core/components/Text';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
@@ -32,7 +32,7 @@ export function Card({ step, icon, iconStyle, text, textOnTop, textOnTopStyle, o
       <Text style={[styles.text, onPress && styles.textLarge]}>{text}</Text>
       {onPress ? (
         <View style={styles.button}>
-          <ButtonDisabled onPress={onPress} title={t('how_play_button') as string} height={56} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} testID="how-play-button" />
+          <Button onPress={onPress} title={t('how_play_button') as string} height={56} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} testID="how-play-button" />
         </View>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import { GradientFill } from '../../core/components/GradientFill';
 import { Text } from '../../core/components/Text';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
-import { Review } from '../../start/review';
+import { Review } from '../../core/review/Review';
 import { PageHeader } from '../shared/PageHeader';
 import { pageSheet } from '../shared/pageStyles';
 import { Card } from './Card';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -43,7 +43,7 @@ export function NotificationsModal() {
         <View style={styles.body}>
           <Text style={styles.title}>{t('notifications_modal_title') as string}</Text>
           <Text style={styles.text}>{t('notifications_modal_description') as string}</Text>
-          <ButtonDisabled
+          <Button
             onPress={() => void _onEnable()}
             title={t('button_enable_push') as string}
             height={60}

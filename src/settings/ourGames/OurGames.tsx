@@ -3,7 +3,7 @@ import { GradientFill } from '../../core/components/GradientFill';
 import { Text } from '../../core/components/Text';
 import { Touchable } from '../../core/components/Touchable';
 import { appConfig } from '../../core/config/appConfig';
-import { ownAdUrl } from '../../core/config/utils';
+import { ownAdUrl } from '../../core/ads/siblingApps';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppSelector } from '../../core/store';
 import type { OwnApp } from '../../core/store/types';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeleteMeMutation, useDisconnectSocialMutation } from '../../core/api/userEndpoints';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -75,7 +75,7 @@ export function ProfileDeleteModal() {
             {notice}
           </Text>
         ) : null}
-        <ButtonDisabled
+        <Button
           onPress={close}
           title={t('profile_delete_no')}
           isLoading={busy}

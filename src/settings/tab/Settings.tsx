@@ -21,7 +21,7 @@ import {
 } from '../../core/store/appSlice';
 import { setCurrentTheme, useStyles } from '../../core/theme';
 import { shareText } from '../../platform/share';
-import { Review } from '../../start/review';
+import { Review } from '../../core/review/Review';
 import { ContactSection } from './ContactSection';
 import { GeneralSection } from './GeneralSection';
 import { PrivacyAndTerms } from './PrivacyAndTerms';

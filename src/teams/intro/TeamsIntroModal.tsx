@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientText } from '../../core/components/GradientText';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import type { SheetHandle } from '../../core/components/useSheetClose';
@@ -30,7 +30,7 @@ export function TeamsIntroModal() {
           {t('teams_description')}
         </GradientText>
         <View style={styles.button}>
-          <ButtonDisabled
+          <Button
             onPress={() => handle.current?.()}
             title={t('button_continue')}
             height={52}

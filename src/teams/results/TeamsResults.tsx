@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BaseHeader } from '../../core/components/BaseHeader';
 import { ButtonCircle } from '../../core/components/ButtonCircle';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { Text } from '../../core/components/Text';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
@@ -91,7 +91,7 @@ export function TeamsResults() {
       {left === 0 ? (
         <View style={[styles.bottom, { paddingBottom: Math.max(insets.bottom, 32) }]}>
           <View style={styles.rematch}>
-            <ButtonDisabled
+            <Button
               onPress={toRounds}
               title={t('button_rematch')}
               height={60}

@@ -5,9 +5,9 @@ import { Animated, Image, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useUnlockedDecks } from '../../core/api/deckSelectors';
 import { BaseHeader } from '../../core/components/BaseHeader';
-import { Button } from '../../core/components/Button';
+import { ButtonAlwaysPressable } from '../../core/components/ButtonAlwaysPressable';
 import { GradientText } from '../../core/components/GradientText';
-import { RowDecks } from '../../core/components/RowDecks';
+import { RowDecks } from '../../core/deckTiles/RowDecks';
 import { Text } from '../../core/components/Text';
 import { Touchable } from '../../core/components/Touchable';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
@@ -115,7 +115,7 @@ export function TeamsRounds() {
           </Animated.View>
         ) : null}
         <View style={styles.startWrap}>
-          <Button
+          <ButtonAlwaysPressable
             onPress={start}
             disabled={selection.length === 0}
             title={t('button_start')}

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppDispatch } from '../../core/store';
 import { changeShowModalTeamsRandom } from '../../core/store/appSlice';
-import { HelpTip } from '../../decks/tips/HelpTip';
+import { HelpTip } from '../../core/components/HelpTip';
 
 export function TeamsRoundsModal() {
   const navigation = useNavigation();

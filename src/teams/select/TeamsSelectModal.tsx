@@ -1,9 +1,9 @@
 // Route "TeamsSelectModal": the sheet that gives one slot of the line-up another team.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BottomSheet } from '../../core/components/BottomSheet';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientText } from '../../core/components/GradientText';
 import { Text } from '../../core/components/Text';
 import { Touchable } from '../../core/components/Touchable';
@@ -36,12 +36,14 @@ export function TeamsSelectModal() {
   const rows = useMemo(() => pickerRows(names, selection, slot, locale), [names, selection, slot, locale]);
 
   const onClose = useCallback(() => {
-    navigation.goBack();
-    if (!saved.current) return;
     // The list never offers a team of another slot; a line-up that still is not playable is not handed back.
-    const problem = lineupProblem(latest.current);
+    const problem = saved.current ? lineupProblem(latest.current) : null;
     if (problem) console.warn('The picked line-up was refused:', problem);
-    else params?.callback?.(latest.current);
+    const to = params?.returnTo;
+    if (saved.current && !problem && to) {
+      const picked = { pickedTeams: latest.current };
+      navigation.dispatch(StackActions.popTo(to.name, to.tab ? { screen: to.tab, params: picked } : picked, { merge: true }));
+    } else navigation.goBack();
   }, [navigation, params]);
 
   const save = () => {
@@ -63,7 +65,7 @@ export function TeamsSelectModal() {
         ))}
       </ScrollView>
       <View style={[styles.bottom, { marginBottom: Math.max(insets.bottom, 32) }]}>
-        <ButtonDisabled onPress={save} title={t('button_save')} height={60} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} testID="teams-select-save" />
+        <Button onPress={save} title={t('button_save')} height={60} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} testID="teams-select-save" />
         <Touchable onPress={() => handle.current?.()} style={styles.link} testID="teams-select-close">
           <Text style={styles.linkText}>{t('button_close')}</Text>
         </Touchable>

@@ -1,13 +1,14 @@
 // Tab "Teams": the line-up of a teams game, two to eight teams, and "Next" to the rounds picker.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BaseHeader } from '../../core/components/BaseHeader';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientText } from '../../core/components/GradientText';
 import { Text } from '../../core/components/Text';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
 import { useLocale } from '../../core/i18n/LocaleProvider';
+import type { TabsParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { matchInProgress } from '../../core/store/teamsMatch';
 import { useMatch } from '../../core/store/useMatch';
@@ -33,6 +34,13 @@ export function Teams() {
   // A game taken up after a reload keeps its line-up here too; otherwise the tab starts afresh.
   const [draft, setDraft] = useState<LineupDraft>(() => (matchInProgress(stored) ? { teams: [...stored.teams], cursor: 0 } : START_DRAFT));
   const [leaving, setLeaving] = useState(false);
+
+  // The team picker hands back the line-up it saved.
+  const route = useRoute<RouteProp<TabsParamList, 'Teams'>>();
+  const pickedTeams = route.params?.pickedTeams;
+  useEffect(() => {
+    if (pickedTeams) setDraft((d) => ({ ...d, teams: [...pickedTeams] }));
+  }, [pickedTeams]);
   const scroll = useRef<ScrollView>(null);
   const tileWidth = getDeviceInfo().isTablet ? '33.33%' : '50%';
 
@@ -75,7 +83,9 @@ export function Teams() {
     openRoute(navigation, 'TeamsSelectModal', {
       id: slot,
       teams: draft.teams,
-      callback: (teams: number[]) => setDraft((d) => ({ ...d, teams })),
+      // The picker answers this tab: through the tabs' entry of the main stack, or this very entry
+      // where the tab stands in a stack of its own.
+      returnTo: navigation.getState()?.type === 'tab' ? { name: 'Tabs', tab: route.name } : { name: route.name },
     });
 
   return (
@@ -107,7 +117,7 @@ export function Teams() {
       <View style={[styles.bottom, { paddingBottom: 16 + Math.max(0, insets.bottom) }]}>
         <View style={styles.bottomInner}>
           <View style={styles.iconButton}>
-            <ButtonDisabled
+            <Button
               onPress={remove}
               disabled={!canRemoveTeam(draft.teams)}
               icon="remove"
@@ -120,7 +130,7 @@ export function Teams() {
             />
           </View>
           <View style={styles.iconButton}>
-            <ButtonDisabled
+            <Button
               onPress={add}
               disabled={!canAddTeam(draft.teams)}
               icon="add"
@@ -133,7 +143,7 @@ export function Teams() {
             />
           </View>
           <View style={styles.next}>
-            <ButtonDisabled
+            <Button
               onPress={next}
               title={t('button_next')}
               buttonColor={theme.colors.pink}
