@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
 import { pressPlay, visible } from './support/startFlow';
-import { textTables } from '../src/texts';
+import { textTables } from '../src/texts/checks/textTables';
 
 const run = appBrowserPerFile();
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import App from './app/App';
 import { appConfig } from './core/config/appConfig';
 import { CRASH_TRACES_SAMPLE_RATE, crashReportingEnabled, IGNORED_CRASH_MESSAGES } from './core/config/crashReporting';
+import { appTranslator } from './core/i18n/appTranslator';
 import { startCrashReporting, wrapRoot } from './platform/crashReporting';
 
 let Root: ComponentType = App;
@@ -12,4 +13,8 @@ if (crashReportingEnabled()) {
 }
 
 AppRegistry.registerComponent('Zorbel', () => Root);
-AppRegistry.runApplication('Zorbel', { rootTag: document.getElementById('root') });
+// The device language's table first (the page shows the splash's first frame meanwhile), so the
+// first screen is drawn in it; English needs nothing fetched.
+void appTranslator.loadLocale(appTranslator.ownLocale).then(() => {
+  AppRegistry.runApplication('Zorbel', { rootTag: document.getElementById('root') });
+});
