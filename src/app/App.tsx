@@ -6,6 +6,7 @@ import { persistor, store } from '../core/store';
 import { LocaleProvider } from '../core/i18n';
 import { AdsProvider } from '../core/ads/AdsProvider';
 import { SoundProvider } from '../core/sound/SoundProvider';
+import { FFmpegProvider } from '../videos/composer/FFmpegProvider';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { directionProps } from '../platform/layoutDirection';
 
@@ -16,11 +17,13 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <LocaleProvider>
           <AdsProvider>
-            <SoundProvider>
-              <GestureHandlerRootView style={styles.root} {...directionProps()}>
-                <ApplicationNavigator />
-              </GestureHandlerRootView>
-            </SoundProvider>
+            <FFmpegProvider>
+              <SoundProvider>
+                <GestureHandlerRootView style={styles.root} {...directionProps()}>
+                  <ApplicationNavigator />
+                </GestureHandlerRootView>
+              </SoundProvider>
+            </FFmpegProvider>
           </AdsProvider>
         </LocaleProvider>
       </PersistGate>

@@ -6,6 +6,7 @@ import { screens as play } from '../play/screens';
 import { screens as customDecks } from '../customDecks/screens';
 import { screens as teams } from '../teams/screens';
 import { screens as settings } from '../settings/screens';
+import { screens as videos } from '../videos/screens';
 
 /*
  * The route table. Each feature folder lists its screens in its own `screens.ts` (see
@@ -20,6 +21,7 @@ const features: readonly FeatureScreens[] = [
   customDecks,
   teams,
   settings,
+  videos,
 ];
 
 function gather<K extends keyof FeatureScreens>(key: K): NonNullable<FeatureScreens[K]> {

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { normalize } from '../../core/theme/scale';
-import { createStyleSheet, useStyles } from '../../core/theme';
+import { normalize } from '../theme/scale';
+import { createStyleSheet, useStyles } from '../theme';
 import { customIconNumber, type DeckTile } from './deckTile';
-import { Text } from '../../core/components/Text';
-import { Touchable } from '../../core/components/Touchable';
+import { Text } from '../components/Text';
+import { Touchable } from '../components/Touchable';
 
 type Props = {
   deck?: DeckTile | null;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyleSheet, useStyles } from '../../core/theme';
+import { createStyleSheet, useStyles } from '../theme';
 import { rowSlots, type DeckTile } from './deckTile';
 import { ItemDeck } from './ItemDeck';
 

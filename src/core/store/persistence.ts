@@ -10,8 +10,9 @@ type CacheState = { queries?: Record<string, Record<string, unknown> | undefined
 
 /**
  * On reading back, every cached query is marked as not yet fetched (its data kept), so that a
- * screen using it fetches it again. Subscriptions belong to the screens of the previous run and
- * are dropped.
+ * screen using it fetches it again: the time of its last answer goes too, since the client skips
+ * the request for an entry that has one. Subscriptions belong to the screens of the previous run
+ * and are dropped.
  */
 export const cacheTransform = createTransform<unknown, unknown>(
   (inbound) => inbound,
@@ -20,7 +21,12 @@ export const cacheTransform = createTransform<unknown, unknown>(
     if (!cache || typeof cache !== 'object') return outbound;
     const queries: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(cache.queries ?? {})) {
-      queries[key] = entry ? { ...entry, status: 'uninitialized' } : entry;
+      if (!entry) {
+        queries[key] = entry;
+        continue;
+      }
+      const { fulfilledTimeStamp: _answeredAt, ...kept } = entry;
+      queries[key] = { ...kept, status: 'uninitialized' };
     }
     return { ...cache, queries, subscriptions: {} };
   },
@@ -38,8 +44,9 @@ const sliceIsValid: Record<(typeof PERSISTED_SLICES)[number], (v: unknown) => bo
 
 /**
  * Reads the stored entry back. An entry that cannot be read or parsed must not keep the app from
- * starting: it is logged and removed, and the app starts as on a first launch. A slice of the wrong
- * shape is dropped on its own, so that one damaged slice does not cost the others.
+ * starting: it is logged and removed, and the app starts as on a first launch. A slice whose text
+ * is not JSON or whose value has the wrong shape is logged and dropped on its own, so that one
+ * damaged slice does not cost the others.
  */
 export function createStoredStateReader(storage: KeyValueStore, transforms: Transform<unknown, unknown>[] = [cacheTransform]) {
   return async function readStoredState(): Promise<Record<string, unknown> | undefined> {
@@ -52,12 +59,10 @@ export function createStoredStateReader(storage: KeyValueStore, transforms: Tran
       return undefined;
     }
     if (raw == null) return undefined;
-    let outer: Record<string, unknown>;
+    let outer: unknown;
     try {
-      const parsed: unknown = JSON.parse(raw);
-      if (!isRecord(parsed)) throw new Error('not an object');
-      outer = {};
-      for (const [k, v] of Object.entries(parsed)) outer[k] = typeof v === 'string' ? JSON.parse(v) : v;
+      outer = JSON.parse(raw);
+      if (!isRecord(outer)) throw new Error('not an object');
     } catch (error) {
       console.warn('Stored state is corrupt; starting afresh.', error);
       try {
@@ -70,8 +75,15 @@ export function createStoredStateReader(storage: KeyValueStore, transforms: Tran
     const state: Record<string, unknown> = {};
     for (const slice of PERSISTED_SLICES) {
       if (!(slice in outer)) continue;
-      if (sliceIsValid[slice](outer[slice])) {
-        state[slice] = transforms.reduceRight((value, t) => t.out(value, slice, outer), outer[slice]);
+      let value: unknown;
+      try {
+        value = typeof outer[slice] === 'string' ? JSON.parse(outer[slice]) : outer[slice];
+      } catch (error) {
+        console.warn(`Stored "${slice}" is not readable; it starts afresh.`, error);
+        continue;
+      }
+      if (sliceIsValid[slice](value)) {
+        state[slice] = transforms.reduceRight((v, t) => t.out(v, slice, outer), value);
       } else console.warn(`Stored "${slice}" is damaged; it starts afresh.`);
     }
     return state;

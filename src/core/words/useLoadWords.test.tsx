@@ -114,6 +114,8 @@ describe('the words loader', () => {
     ['bytes that are no zip', { body: 'PK but not really a zip' }],
     ['an archive without words.json', { body: zipOf({ 'other.json': NEW_WORDS }) }],
     ['an archive whose words file climbs out', { body: zipOf({ '../words.json': NEW_WORDS }) }],
+    ['a good words file beside an entry that climbs out', { body: zipOf({ 'words.json': NEW_WORDS, '../../words.json': NEW_WORDS }) }],
+    ['an error status whose body is a good archive', { status: 503, body: zipOf({ 'words.json': NEW_WORDS }) }],
     ['bad Base64', { body: zipOf({ 'words.json': '###' }) }],
     ['bad JSON', { body: zipOf({ 'words.json': btoa('{"1": [') }) }],
   ])('fails clearly on %s and keeps the previous words file in use', async (_name, archive) => {

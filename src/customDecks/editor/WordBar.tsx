@@ -14,14 +14,14 @@ type Props = { form: DeckForm; onDeckChange: (form: DeckForm) => void };
 /** The word bar of step 3: one word at a time, refused when it is already in the list. */
 export function WordBar({ form, onDeckChange }: Props) {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const [typed, setTyped] = useState('');
   const [same, setSame] = useState(false);
   const field = useRef<PlatformTextInput>(null);
   const keyboard = useKeyboardVisible();
 
   const add = () => {
-    const result = addWord(form.words, typed);
+    const result = addWord(form.words, typed, locale);
     if (result.error === 'same') {
       setSame(true);
       return;

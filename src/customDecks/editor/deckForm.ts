@@ -1,5 +1,6 @@
 // The editor's working record and the rules of its three steps, kept apart from the screen so
 // that every rule is checked without drawing anything.
+import { compareIn } from '../../core/i18n/textCompare';
 import type { CustomDeckBody, Deck } from '../../core/api/types';
 
 export const NAME_MAX = 25;
@@ -75,10 +76,11 @@ export type AddWordResult = { words: string[]; added: boolean; error: 'same' | n
  * Adds a typed word exactly as typed. A word already in the list (same characters, case and
  * blanks) is refused; otherwise the whole list is sorted Z to A by a locale-aware comparison.
  */
-export function addWord(words: readonly string[], typed: string): AddWordResult {
+export function addWord(words: readonly string[], typed: string, locale?: string): AddWordResult {
   if (!canAddWord(typed)) return { words: [...words], added: false, error: null };
   if (words.includes(typed)) return { words: [...words], added: false, error: 'same' };
-  return { words: [...words, typed].sort((a, b) => b.localeCompare(a)), added: true, error: null };
+  const compare = compareIn(locale);
+  return { words: [...words, typed].sort((a, b) => compare(b, a)), added: true, error: null };
 }
 
 /** Removes every entry equal to the word; the rest keep their order. */

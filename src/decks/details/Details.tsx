@@ -13,7 +13,7 @@ import { resetProgress } from '../../core/store/teamsSlice';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { usePermissions } from '../permissions';
+import { usePermissions } from '../../core/permissions';
 import { openRoute, pushRoute } from '../../core/navigation/openRoute';
 import { Buttons } from './Buttons';
 import { detailsButtons, isSharedDeck, sampleWords, shownDeckId } from './detailsRules';

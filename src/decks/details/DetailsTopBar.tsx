@@ -3,7 +3,7 @@ import { ButtonCircle } from '../../core/components/ButtonCircle';
 import { Text } from '../../core/components/Text';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
-import { useCheckCamera } from '../permissions';
+import { useCheckCamera } from '../../core/permissions';
 import type { DetailsButtons } from './detailsRules';
 
 type Props = {

@@ -22,7 +22,7 @@ const NO_DECKS: Deck[] = [];
 export function Search() {
   const navigation = useNavigation();
   const { styles, theme } = useStyles(sheet);
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const insets = useSafeAreaInsets();
   const rtl = isLayoutRTL();
   const [text, setText] = useState('');
@@ -30,7 +30,7 @@ export function Search() {
   const { decks } = useGetDataQuery(undefined, { selectFromResult: ({ data }) => ({ decks: data?.decks ?? NO_DECKS }) });
   const customName = String(t('search_custom_tag'));
   const chips = useMemo(() => chipList(decks, customName), [decks, customName]);
-  const results = useMemo(() => searchDecks(decks, text, active, customName), [decks, text, active, customName]);
+  const results = useMemo(() => searchDecks(decks, text, active, customName, locale), [decks, text, active, customName, locale]);
 
   useEffect(() => {
     if (text !== '') void logSearch(text);

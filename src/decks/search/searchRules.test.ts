@@ -54,3 +54,21 @@ describe('the search filter', () => {
     expect(names(text, active)).toEqual(found);
   });
 });
+
+describe('the search filter in the interface language', () => {
+  const decks = [d('İSTANBUL'), d('IRMAK'), d('Çay'), d('Zeytin'), d('Ördek')];
+  const names = (text: string, locale?: string) => searchDecks(decks, text, [], CUSTOM, locale).map((x) => x.name);
+
+  it.each<[string, string, string | undefined, string[]]>([
+    ['Turkish: small "i" finds the dotted capital', 'istanbul', 'tr', ['İSTANBUL']],
+    ['Turkish: small dotless "ı" finds the plain capital I', 'ırmak', 'tr', ['IRMAK']],
+    ['Turkish: small "i" does not find the plain capital I', 'irmak', 'tr', []],
+    ['English rules: small "i" finds the plain capital I', 'irmak', 'en', ['IRMAK']],
+  ])('%s', (_case, text, locale, found) => {
+    expect(names(text, locale)).toEqual(found);
+  });
+
+  it('sorts by the language: Turkish puts Ç after C and Ö after O, before Z', () => {
+    expect(names('', 'tr')).toEqual(['Çay', 'IRMAK', 'İSTANBUL', 'Ördek', 'Zeytin']);
+  });
+});

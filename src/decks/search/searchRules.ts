@@ -1,4 +1,5 @@
 // What the search offers and finds, over the cached decks; no request is made.
+import { compareIn, lowerCaseIn } from '../../core/i18n/textCompare';
 import type { Deck } from '../../core/api/types';
 
 /** The custom chip stands after every server tag ordered below this. */
@@ -28,15 +29,19 @@ export function toggleChip(active: readonly string[], name: string): string[] {
 
 type FoundDeck = Pick<Deck, 'name' | 'custom' | 'tags'>;
 
-function passes(deck: FoundDeck, text: string, chip: string | undefined, customName: string): boolean {
-  if (text !== '' && !deck.name.toLowerCase().includes(text.toLowerCase())) return false;
+function passes(deck: FoundDeck, text: string, chip: string | undefined, customName: string, locale?: string): boolean {
+  if (text !== '' && !lowerCaseIn(locale, deck.name).includes(lowerCaseIn(locale, text))) return false;
   if (chip === undefined) return true;
   if (Array.isArray(deck.tags)) return deck.tags.some((t) => t.name === chip);
   return chip === customName && !!deck.custom;
 }
 
-/** The decks whose name holds the text as typed (case aside) and that bear the active chip, A to Z. */
-export function searchDecks<T extends FoundDeck>(decks: readonly T[], text: string, active: readonly string[], customName: string): T[] {
+/**
+ * The decks whose name holds the text as typed (case aside, by the interface language's rules) and
+ * that bear the active chip, A to Z in that language's order.
+ */
+export function searchDecks<T extends FoundDeck>(decks: readonly T[], text: string, active: readonly string[], customName: string, locale?: string): T[] {
   const chip = active[0];
-  return decks.filter((d) => passes(d, text, chip, customName)).sort((a, b) => a.name.localeCompare(b.name));
+  const compare = compareIn(locale);
+  return decks.filter((d) => passes(d, text, chip, customName, locale)).sort((a, b) => compare(a.name, b.name));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cameraActive, HAND_OVER_MS, RECORDING_STOP_TIMEOUT_MS } from './roundMachine';
+import { cameraActive, HAND_OVER_MS } from './roundMachine';
 import { RoundDriver, sampleWords } from './testDriver';
 import type { Sensor } from './types';
 
@@ -402,11 +402,9 @@ describe('camera and recording', () => {
     expect(d.of('handOver')[0].video).toBeNull();
   });
 
-  it('a recording that never reports back is given up after a few seconds', () => {
+  it('a recording that never reports back is given up after 5 s', () => {
     const d = recordedRound();
-    expect(d.of('startTimer').filter((e) => e.name === 'recordingTimeout')).toEqual([
-      { type: 'startTimer', name: 'recordingTimeout', ms: RECORDING_STOP_TIMEOUT_MS },
-    ]);
+    expect(d.of('startTimer').filter((e) => e.name === 'recordingTimeout')).toEqual([{ type: 'startTimer', name: 'recordingTimeout', ms: 5000 }]);
     d.send({ type: 'timer', name: 'recordingTimeout', now: d0(38_000) });
     d.send({ type: 'timer', name: 'handOver', now: d0(40_000) });
     expect(d.of('handOver')).toEqual([{ type: 'handOver', playedWords: d.state.playedWords, video: null, left: false }]);
@@ -414,14 +412,20 @@ describe('camera and recording', () => {
     expect(d.of('handOver')).toHaveLength(1);
   });
 
-  it('a recording that ends by itself mid-round keeps its file and the round plays on', () => {
+  it('a recording that ends by itself mid-round keeps its file, starts no hand-over, and the round plays on', () => {
     const d = new RoundDriver({ ...camera, duration: 30 }).ready().send({ type: 'cameraReady', now: d0(-100) }).tilt('upright', d0(0));
     d.ticksUntil(10_000).send({ type: 'recordingFinished', path: 'cache/short.webm' });
     expect(d.state.finished).toBe(false);
+    expect(d.last).toEqual([]);
+    expect(d.state.handOverDue).toBe(false);
+    expect(d.of('startTimer').filter((e) => e.name === 'handOver')).toEqual([]);
     d.tilt('down', d0(10_100));
     expect(d.state.answer).toBe('correct');
     d.ticksUntil(34_000);
+    expect(d.state.finished).toBe(true);
     expect(d.of('stopRecording')).toHaveLength(0);
+    // The one hand-over starts at the end, without waiting for the recording already in.
+    expect(d.of('startTimer').filter((e) => e.name === 'handOver')).toEqual([{ type: 'startTimer', name: 'handOver', ms: 2000 }]);
     d.send({ type: 'timer', name: 'handOver', now: d0(36_000) });
     expect(d.of('handOver')[0].video).toBe('cache/short.webm');
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { checkPermission, requestPermission, type MediaPermission, type PermissionStatus } from '../../platform/permissions';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../store';
 
 /**
  * A permission's status as a value: granted, refused, or unset while the browser has yet to ask

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { changeCamera } from '../../core/store/appSlice';
+import { useAppDispatch, useAppSelector } from '../store';
+import { changeCamera } from '../store/appSlice';
 import { useCamPermission, useMicPermission } from './usePermissionValues';
 import { useIsForeground } from './useIsForeground';
 

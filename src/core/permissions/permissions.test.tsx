@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAlertHandler } from '../../platform/alert';
 import { setPermissionSource, type MediaPermission, type PermissionStatus } from '../../platform/permissions';
-import { appDefaults } from '../../core/store/appSlice';
-import { makeTestStore } from '../../core/store/testStore';
+import { appDefaults } from '../store/appSlice';
+import { makeTestStore } from '../store/testStore';
 import { useCheckCamera } from './useCheckCamera';
 import { usePermissions, type CameraHandler } from './usePermissions';
 

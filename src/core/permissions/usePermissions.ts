@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { openPermissionSettings } from '../../platform/permissions';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { changeCamera } from '../../core/store/appSlice';
+import { useAppDispatch, useAppSelector } from '../store';
+import { changeCamera } from '../store/appSlice';
 import { useCamPermission, useMicPermission } from './usePermissionValues';
 
 export type CameraHandler = (...ignored: unknown[]) => Promise<boolean | void>;
