@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { appSettings, loadSettings } from './scripts/settings.mjs';
+import { servedFilesPlugin } from './scripts/servedFiles.mjs';
+import { preloadChunksPlugin } from './scripts/preloadChunks.mjs';
+import { lazyScreensPlugin } from './scripts/lazyScreens.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const settings = loadSettings();
@@ -10,7 +13,8 @@ const dev = process.env.NODE_ENV !== 'production';
 const pkg = JSON.parse(readFileSync(path.resolve(import.meta.dirname, 'package.json'), 'utf8'));
 
 export default defineConfig({
-  plugins: [react()],
+  // The splash's animation player comes with the page, so the animation plays from the splash's start.
+  plugins: [react(), lazyScreensPlugin(), servedFilesPlugin(), preloadChunksPlugin(['lottie-web/build/player/lottie_light'])],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/react-native-shim.ts') }],

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from './support/chromium';
 import { openGallery, screenshotsDir, type Gallery } from './support/galleryPage';
+import { settled } from './support/settle';
 
 const shots = screenshotsDir;
 let browser: Browser;
@@ -45,7 +46,7 @@ describe('containers in Chromium', () => {
     for (const theme of ['light', 'dark'] as const) {
       const { page, errors, close } = await open(section, theme);
       await page.getByTestId(testId).first().waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       await page.screenshot({ path: path.join(shots, `containers-${section}-${theme}.png`) });
       expect(errors).toEqual([]);
       await close();
@@ -63,7 +64,7 @@ describe('containers in Chromium', () => {
   it('closes a modal sheet once on a backdrop tap followed by a second tap', async () => {
     const { page, close } = await open('modal');
     await page.getByTestId('sheet-close').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.mouse.click(195, 60);
     await page.mouse.click(195, 60);
     await page.getByTestId('sheet-close').waitFor({ state: 'detached' });
@@ -75,7 +76,7 @@ describe('containers in Chromium', () => {
   it('takes a sheet off at once on the browser back, without its close handler', async () => {
     const { page, close } = await open('modal');
     await page.getByTestId('sheet-close').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.goBack();
     await page.getByTestId('sheet-close').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('The screen below').waitFor();
@@ -88,7 +89,7 @@ describe('containers in Chromium', () => {
     const { page, errors, close } = await open('locked');
     const button = page.getByTestId('locked-close');
     await button.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     const address = page.url();
     await page.goBack();
     await page.waitForTimeout(300);
@@ -108,7 +109,7 @@ describe('containers in Chromium', () => {
     const { page, errors, close } = await open('bottom');
     const sheet = page.getByTestId('bottom-sheet');
     await sheet.waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     const box = (await sheet.boundingBox())!;
     // A finger on the screen, as the player drags.
     const cdp = await page.context().newCDPSession(page);
@@ -122,7 +123,7 @@ describe('containers in Chromium', () => {
     };
     // 0.9 x 844 / 3 = 253.2: 200 stays, 300 closes (the first steps before the sheet takes the gesture do not count).
     await drag(200);
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(Math.abs((await sheet.boundingBox())!.y - box.y)).toBeLessThan(1);
     expect(await closes(page)).toEqual([]);
     await drag(300);

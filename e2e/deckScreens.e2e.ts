@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from './support/chromium';
 import { openGallery, screenshotsDir, type Gallery } from './support/galleryPage';
+import { settled } from './support/settle';
 
 const shots = screenshotsDir;
 let browser: Browser;
@@ -67,7 +68,7 @@ describe('deck library overlays', () => {
     for (const theme of ['light', 'dark'] as const) {
       const { page, errors, close } = await open(`screen=${query}`, theme);
       await page.getByTestId('help-tip-button').waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       const copy = await centre(page, 'help-tip-button');
       const button = await centre(page, real);
       expect(Math.abs(copy.x - button.x)).toBeLessThanOrEqual(within);
@@ -84,7 +85,7 @@ describe('deck library overlays', () => {
   it.each(['custom-modal', 'new-deck', 'details&teams=1', 'details&deck=40'])('%s draws in both themes', async (query) => {
     for (const theme of ['light', 'dark'] as const) {
       const { page, errors, close } = await open(`screen=${query}`, theme);
-      await page.waitForTimeout(900);
+      await settled(page);
       await page.screenshot({ path: path.join(shots, `decks-${query.replace(/[&=]/g, '-')}-${theme}.png`) });
       expect(errors).toEqual([]);
       await close();

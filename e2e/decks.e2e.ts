@@ -7,6 +7,7 @@ import { appBrowserPerFile } from './support/appBrowser';
 import { closeTips } from './support/roundFlow';
 import { LAUNCH_QUEUE, openLink } from './support/launchQueue';
 import { pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
+import { settled } from './support/settle';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
@@ -35,11 +36,11 @@ describe('the decks tab', () => {
     for (let i = 0; i < 40 && !(await footer.isVisible()); i++) {
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
+      await settled(page, { frames: 2 });
     }
     await footer.scrollIntoViewIfNeeded();
     await expect.poll(() => footer.getByTestId('review-card').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, `decks-footer-${colorScheme}.png`) });
   });
 
@@ -50,7 +51,7 @@ describe('the decks tab', () => {
     // Phone width: the grid rows hold two tiles each.
     const firstRow = page.getByTestId('row-decks').first();
     expect(await firstRow.locator('[data-testid^="deck-tile-"]:not([data-testid^="deck-tile-l"]):not([data-testid^="deck-tile-f"])').count()).toBe(2);
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'decks-tab-light.png') });
 
     await page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();
@@ -58,7 +59,7 @@ describe('the decks tab', () => {
     await closeTips(page);
     await visible(page, 'sample-words');
     expect(await page.getByTestId('sample-words').textContent()).not.toBe('');
-    await page.waitForTimeout(900);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'deck-details-light.png') });
 
     await page.getByTestId('details-back').click();
@@ -74,7 +75,7 @@ describe('the decks tab', () => {
     await closeTips(page);
     await page.getByTestId('details-back').click();
     await visible(page, 'decks-tab');
-    await page.waitForTimeout(800);
+    await settled(page);
 
     await openDetails();
     await page.waitForURL((url) => url.pathname === '/deck/9');
@@ -153,12 +154,12 @@ describe('the decks tab', () => {
     await page.reload();
     await pressPlay(page);
     await visible(page, 'decks-tab', 30000);
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'decks-tab-dark.png') });
     await page.getByTestId('deck-tile-12').first().click();
     await visible(page, 'deck-details');
     await closeTips(page);
-    await page.waitForTimeout(900);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'deck-details-dark.png') });
   });
 });

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, openApp, phoneContext } from './support/chromium';
 import { pressPlay, signInAsGuest, storePreferences } from './support/startFlow';
+import { settled } from './support/settle';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -85,7 +86,7 @@ describe('navigation shell in the browser', () => {
       await pressPlay(page);
       await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
     }
-    await page.waitForTimeout(800);
+    await settled(page);
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: path.join(shots, `tabs-${colorScheme}.png`) });
     const tint = await page.getByTestId('tab-Decks').locator('feFlood').count();

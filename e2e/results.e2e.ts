@@ -4,6 +4,7 @@ import { appBrowserPerFile } from './support/appBrowser';
 import { gone, pressPlay, visible } from './support/startFlow';
 import { playRound as playAnswers, type Played } from './support/playRound';
 import { freshPlayer, openDeck, shot } from './support/roundFlow';
+import { settled } from './support/settle';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
@@ -38,11 +39,11 @@ describe('the results of a round', () => {
 
     // The first results of a server deck point at the report button, once.
     await visible(page, 'help-tip');
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'results-report-tip-light');
     await page.getByTestId('help-tip-ok').click();
     await gone(page, 'help-tip');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'results-light');
 
     await page.getByTestId('results-main').click();
@@ -53,7 +54,7 @@ describe('the results of a round', () => {
     // The second finished round asks for a review; the report tip does not come again.
     await visible(page, 'review-modal');
     expect(await page.getByTestId('help-tip').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'review-modal-light');
     await page.getByTestId('review-later').click();
     await gone(page, 'review-modal');
@@ -68,7 +69,7 @@ describe('the results of a round', () => {
     await visible(page, 'results-video-ready', 20000);
     await visible(page, 'results-thumbnail');
     await page.getByTestId('help-tip-ok').click().catch(() => undefined);
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'results-video-light');
 
     await page.reload();
@@ -102,11 +103,11 @@ describe('the results of a round', () => {
     await openDeck(page);
     const played = await playRound(page, [false, true]);
     await visible(page, 'help-tip');
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'results-report-tip-dark');
     await page.getByTestId('help-tip-backdrop').click();
     await gone(page, 'help-tip');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'results-dark');
 
     await page.getByTestId('results-report').click();
@@ -115,7 +116,7 @@ describe('the results of a round', () => {
     await page.getByTestId('report-issue-spelling').click();
     await page.getByTestId('report-issue-offensive').click();
     await page.getByTestId('report-details').fill('two | letters swapped');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'report-dark');
     const answered = page.waitForResponse((r) => r.url().endsWith('/api/v4/reports') && r.request().method() === 'POST');
     await page.getByTestId('report-send').click();
@@ -124,7 +125,7 @@ describe('the results of a round', () => {
     expect(response.request().postDataJSON()).toEqual({ word: played[0].word, info: 'spelling|offensive|two | letters swapped', locale: 'en' });
     await visible(page, 'report-thanks');
     expect(await page.getByTestId('report-send').textContent()).toBe('Reported');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'report-sent-dark');
     await page.getByTestId('report-back').click();
     await visible(page, 'game-results');

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
 import { pressPlay, visible } from './support/startFlow';
-import { textTables } from '../src/texts';
+import { textTables } from '../src/texts/checks/textTables';
 
 const run = appBrowserPerFile();
 
@@ -15,7 +15,8 @@ const loadedFaces = () =>
 describe('texts in scripts Montserrat lacks', () => {
   it.each([
     ['hi-IN', 'hi', /Montserrat-Bold.* U\+900-97F/i],
-    ['ko-KR', 'ko', /Montserrat-Bold.* U\+3131-318E/i],
+    // Hangul comes in slices of the syllables: any of them.
+    ['ko-KR', 'ko', /Montserrat-Bold.* U\+(3131-318E|[A-D][0-9A-F]{3}-[A-D][0-9A-F]{3})/i],
   ] as const)('a device in %s draws the decks tab with the bundled font of its script', async (deviceLanguage, code, face) => {
     run.context = await phoneContext(run.browser, { locale: deviceLanguage });
     const page = await openApp(run.context);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
 import { backendSwitch, gone, keepLanguage, pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
+import { settled, opaque } from './support/settle';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
@@ -39,7 +40,7 @@ describe('the start flow', () => {
     const splashAt = Date.now();
     await visible(page, 'login-sheet');
     expect(Date.now() - splashAt).toBeGreaterThanOrEqual(1900);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'start-login-light.png') });
 
     await pressPlay(page);
@@ -80,7 +81,7 @@ describe('the start flow', () => {
     // The app starts again in the new direction and passes the login screen as every launch does.
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 15000 });
     await visible(page, 'login-sheet');
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'start-login-rtl-light.png') });
     await pressPlay(page);
     await visible(page, 'tab-bar', 30000);
@@ -99,7 +100,7 @@ describe('the start flow', () => {
     await gone(page, 'loading-screen');
     // The sheet is up again under the notice.
     await expect.poll(sheetTop(page)).toBeLessThan(844);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'start-network-light.png') });
     expect(await page.getByTestId('login-screen').count()).toBe(1);
   });
@@ -110,7 +111,7 @@ describe('the start flow', () => {
     await pressPlay(page);
     await keepLanguage(page);
     await visible(page, 'maintenance-modal');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'start-maintenance-light.png') });
     await expect.poll(sheetTop(page)).toBeLessThan(844);
     await page.getByText('OK', { exact: true }).click();
@@ -174,15 +175,14 @@ describe('the start flow', () => {
     await visible(page, 'splash-screen');
     await page.screenshot({ path: path.join(shots, 'start-splash-dark.png') });
     await visible(page, 'login-sheet');
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'start-login-dark.png') });
     await pressPlay(page);
     await visible(page, 'language-modal');
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'start-language-dark.png') });
     await page.getByText('Save', { exact: true }).click();
-    await visible(page, 'loading-progress');
-    await page.waitForTimeout(300);
+    await opaque(page, 'loading-progress');
     await page.screenshot({ path: path.join(shots, 'start-loading-dark.png') });
   });
 });
@@ -213,7 +213,7 @@ describe('Google sign-in', () => {
     await visible(page, 'login-sheet');
     await visible(page, 'more-games');
     expect(await page.getByTestId('connect-google').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: path.join(shots, 'start-login-linked-light.png') });
   });
 });

@@ -3,13 +3,18 @@ import type { ComponentType } from 'react';
 import App from './app/App';
 import { appConfig } from './core/config/appConfig';
 import { CRASH_TRACES_SAMPLE_RATE, crashReportingEnabled, IGNORED_CRASH_MESSAGES } from './core/config/crashReporting';
+import { appTranslator } from './core/i18n/appTranslator';
 import { startCrashReporting, wrapRoot } from './platform/crashReporting';
 
 let Root: ComponentType = App;
 if (crashReportingEnabled()) {
-  startCrashReporting({ dsn: appConfig.CRASH_REPORTING_DSN, tracesSampleRate: CRASH_TRACES_SAMPLE_RATE, ignoreErrors: IGNORED_CRASH_MESSAGES });
+  void startCrashReporting({ dsn: appConfig.CRASH_REPORTING_DSN, tracesSampleRate: CRASH_TRACES_SAMPLE_RATE, ignoreErrors: IGNORED_CRASH_MESSAGES });
   Root = wrapRoot(App);
 }
 
 AppRegistry.registerComponent('Zorbel', () => Root);
-AppRegistry.runApplication('Zorbel', { rootTag: document.getElementById('root') });
+// The device language's table first (the page shows the splash's first frame meanwhile), so the
+// first screen is drawn in it; English needs nothing fetched.
+void appTranslator.loadLocale(appTranslator.ownLocale).then(() => {
+  AppRegistry.runApplication('Zorbel', { rootTag: document.getElementById('root') });
+});

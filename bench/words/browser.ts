@@ -42,11 +42,15 @@ export async function runInChromium(archives: Uint8Array[], rounds: number): Pro
               let t = performance.now();
               bare();
               bareMs.push(performance.now() - t);
-              gc?.();
-              const m0 = mem();
               t = performance.now();
               await b.installWordsArchive('de');
               loaderMs.push(performance.now() - t);
+            }
+            // Memory in a pass of its own, untimed: a forced collection before each install.
+            for (let r = 0; r < 5; r++) {
+              gc?.();
+              const m0 = mem();
+              await b.installWordsArchive('de');
               growth = Math.max(growth, mem() - m0);
             }
             const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];

@@ -1,5 +1,7 @@
 // Times the words loader's unpack-and-decode against the bare work (fflate unzip, Base64 decode,
-// JSON.parse) on the sample decks' words file and on one ten times larger.
+// JSON.parse) on the sample decks' words file, on one ten times larger, and on one the size of a
+// real library (50 decks of 500 words in Devanagari). No collection is forced inside a timed round:
+// memory is measured in a pass of its own, after the timed rounds.
 // Run by hand: npx tsx --expose-gc bench/words/run.ts (BENCH_ROUNDS=n for more rounds; the
 // Chromium part needs chromium on PATH or CHROMIUM_PATH).
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
@@ -42,18 +44,39 @@ async function loader(fs: FileSystem): Promise<void> {
   await installWordsArchive(LOCALE);
 }
 
+/** 50 decks of 500 words in Devanagari, two to four syllables each, some with an original. */
+function libraryFile(): WordsFile {
+  const consonants = 'कखगघचछजझटठडढतथदधनपफबभमयरलवशसह';
+  const marks = ['', 'ा', 'ि', 'ी', 'ु', 'ू', 'े', 'ै', 'ो', 'ौ', 'ं'];
+  let seed = 7;
+  const next = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+  const syllable = () => consonants[next(consonants.length)] + marks[next(marks.length)];
+  const word = () => Array.from({ length: 2 + next(3) }, syllable).join('');
+  const file: WordsFile = {};
+  for (let d = 0; d < 50; d++) {
+    file[String(5000 + d)] = Array.from({ length: 500 }, (_, i) => (i % 7 === 0 ? { word: `${word()} ${word()}`, original: word() } : { word: word() }));
+  }
+  return file;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-type Sample = { ms: number; mem: number };
-
-async function measure(run: () => unknown): Promise<Sample> {
-  gc?.();
-  const m0 = process.memoryUsage();
+async function time(run: () => unknown): Promise<number> {
   const t0 = process.hrtime.bigint();
   await run();
-  const ms = Number(process.hrtime.bigint() - t0) / 1e6;
+  return Number(process.hrtime.bigint() - t0) / 1e6;
+}
+
+/** Heap and buffer growth over one run, from a collected heap: untimed, after the timed rounds. */
+async function growth(run: () => unknown): Promise<number> {
+  gc?.();
+  const m0 = process.memoryUsage();
+  await run();
   const m1 = process.memoryUsage();
-  return { ms, mem: m1.heapUsed + m1.arrayBuffers - (m0.heapUsed + m0.arrayBuffers) };
+  return m1.heapUsed + m1.arrayBuffers - (m0.heapUsed + m0.arrayBuffers);
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -64,13 +87,13 @@ async function main() {
   console.log(`words loader benchmark: locale "${LOCALE}", ${ROUNDS} rounds each, median time${gc ? '' : ' (run with --expose-gc for steadier memory figures)'}`);
   const archives: Uint8Array[] = [];
   try {
-    for (const times of [1, 10]) {
-      const file = wordsFile(times);
+    const files: [string, WordsFile][] = [['sample decks', wordsFile(1)], ['ten times larger', wordsFile(10)], ['library (Devanagari)', libraryFile()]];
+    for (const [name, file] of files) {
       const text = encodeWordsFile(file);
       const archive = zipSync({ 'words.json': strToU8(text) });
       archives.push(archive);
       const words = Object.values(file).reduce((n, l) => n + l.length, 0);
-      console.log(`\n${times === 1 ? 'sample decks' : 'ten times larger'}: ${Object.keys(file).length} decks, ${words} words, words.json ${mb(text.length)}, archive ${mb(archive.byteLength)}`);
+      console.log(`\n${name}: ${Object.keys(file).length} decks, ${words} words, words.json ${mb(text.length)}, archive ${mb(archive.byteLength)}`);
       const variants: [string, () => unknown][] = [
         ['bare work (unzip, Base64, JSON.parse)', () => bare(archive)],
         ['loader, in-memory file system', () => loader(memory)],
@@ -78,15 +101,21 @@ async function main() {
       ];
       // The download has put the archive in the cache folder before the loader starts.
       for (const fs of [memory, disk]) await fs.write(archiveCachePath(LOCALE), archive);
-      const samples = variants.map(() => [] as Sample[]);
+      const samples = variants.map(() => [] as number[]);
       for (let i = 0; i < 5; i++) for (const [, run] of variants) await run();
       for (let r = 0; r < ROUNDS; r++) {
-        for (let v = 0; v < variants.length; v++) samples[v].push(await measure(variants[v][1]));
+        for (let v = 0; v < variants.length; v++) samples[v].push(await time(variants[v][1]));
       }
-      const base = median(samples[0].map((s) => s.ms));
+      const peaks: number[] = [];
+      for (const [, run] of variants) {
+        let peak = 0;
+        for (let r = 0; r < 5; r++) peak = Math.max(peak, await growth(run));
+        peaks.push(peak);
+      }
+      const base = median(samples[0]);
       for (let v = 0; v < variants.length; v++) {
-        const ms = median(samples[v].map((s) => s.ms));
-        const peak = Math.max(...samples[v].map((s) => s.mem));
+        const ms = median(samples[v]);
+        const peak = peaks[v];
         console.log(`  ${variants[v][0].padEnd(40)} ${ms.toFixed(3).padStart(8)} ms   x${(ms / base).toFixed(2)}   peak heap+buffers growth ${mb(peak)}`);
       }
     }
@@ -98,7 +127,7 @@ async function main() {
       console.log('\nin Chromium (origin private file system):');
       figures.forEach((f, i) => {
         const heap = f.heapGrowth === null ? 'n/a' : mb(f.heapGrowth);
-        console.log(`  ${(i ? 'ten times larger' : 'sample decks').padEnd(18)} bare ${f.bareMs.toFixed(3)} ms   loader ${f.loaderMs.toFixed(3)} ms   x${(f.loaderMs / f.bareMs).toFixed(2)}   peak JS heap growth ${heap}`);
+        console.log(`  ${files[i][0].padEnd(22)} bare ${f.bareMs.toFixed(3)} ms   loader ${f.loaderMs.toFixed(3)} ms   x${(f.loaderMs / f.bareMs).toFixed(2)}   peak JS heap growth ${heap}`);
       });
     } catch (e) {
       console.log(`\nChromium part skipped: ${e instanceof Error ? e.message : String(e)}`);

@@ -3,6 +3,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { MotionFeed } from '../../bench/round/motionFeed';
+import { settled } from './settle';
 import { visible } from './startFlow';
 
 /** The phone's motion, as the browser reports it: 0 upright, -9.5 the screen turned to the floor (guessed), +9.5 turned up (pass). */
@@ -12,18 +13,24 @@ export const mainText = (page: Page) => page.evaluate(() => document.querySelect
 
 /** Waits for a word on screen (the clock running, no answer showing) and gives it. */
 export async function wordUp(page: Page, timeout = 15000): Promise<string> {
-  const end = Date.now() + timeout;
-  let last: unknown = null;
-  while (Date.now() < end) {
-    const shown = await page.evaluate(() => ({
+  try {
+    const word = await page.waitForFunction(
+      () => {
+        const top = document.querySelector('[data-testid="round-top"]')?.textContent?.trim() ?? '';
+        const main = document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? '';
+        return /^\d+$/.test(top) && main && main !== 'Correct' && main !== 'Pass' ? main : null;
+      },
+      undefined,
+      { timeout, polling: 'raf' },
+    );
+    return (await word.jsonValue()) as string;
+  } catch {
+    const last = await page.evaluate(() => ({
       top: document.querySelector('[data-testid="round-top"]')?.textContent?.trim() ?? '',
       main: document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? '',
     }));
-    last = shown;
-    if (/^\d+$/.test(shown.top) && shown.main && shown.main !== 'Correct' && shown.main !== 'Pass') return shown.main;
-    await page.waitForTimeout(50);
+    throw new Error(`no word came up (last shown: ${JSON.stringify(last)})`);
   }
-  throw new Error(`no word came up (last shown: ${JSON.stringify(last)})`);
 }
 
 export type Played = { word: string; correct: boolean };
@@ -36,7 +43,7 @@ export async function answerRound(page: Page, answers: boolean[], fromDetails = 
   // A first round starts with the tutorial.
   while (await page.getByTestId('tutorial-continue').count()) {
     await page.getByTestId('tutorial-continue').first().click();
-    await page.waitForTimeout(250);
+    await settled(page);
   }
   await visible(page, 'round', 15000);
   const played: Played[] = [];

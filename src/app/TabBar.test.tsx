@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { describe, expect, it, vi } from 'vitest';
 import { useLocale } from '../core/i18n/LocaleProvider';
@@ -62,11 +62,12 @@ describe('tab bar', () => {
     expect(floodOf('Teams')).toBe(lightColors.tabBarInactive);
   });
 
-  it('sets the labels 4 lower in Hindi', () => {
+  it('sets the labels 4 lower in Hindi', async () => {
     show(1);
     const margin = () => getComputedStyle(screen.getByTestId('tab-label-Videos')).marginTop;
     expect(margin()).toBe('1px');
     act(() => setLocale('hi'));
-    expect(margin()).toBe('5px');
+    // Once the Hindi table has been fetched.
+    await waitFor(() => expect(margin()).toBe('5px'));
   });
 });

@@ -1,14 +1,17 @@
 /**
- * The vector-animation player: lottie-web drawing SVG into the view's element. The library is
- * loaded on first use, so screens without animations do not carry it. Without a DOM (Node) the
- * view stays empty.
+ * The vector-animation player: lottie-web's SVG-only build drawing into the view's element. The
+ * library is loaded on first use (the page preloads it with the splash's first frame), so screens without
+ * animations do not carry it; an animation's data may come with it or be fetched on use. Without a
+ * DOM (Node) the view stays empty.
  */
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+type AnimationData = Record<string, unknown>;
+
 export type AnimationPlayerProps = {
-  /** The animation's data, from the theme's `animations` table. */
-  source: Record<string, unknown>;
+  /** The animation's data, or how to fetch it: from the theme's `animations` table. */
+  source: AnimationData | (() => Promise<AnimationData>);
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;
@@ -17,6 +20,15 @@ export type AnimationPlayerProps = {
   onAnimationFinish?: () => void;
   testID?: string;
 };
+
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+let player: Promise<Player> | null = null;
+
+/** Fetches the player's library once. */
+function loadPlayer(): Promise<Player> {
+  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  return player;
+}
 
 export function AnimationPlayer({ source, autoPlay = true, loop = false, speed = 1, style, onAnimationFinish, testID }: AnimationPlayerProps) {
   const host = useRef<View>(null);
@@ -30,11 +42,12 @@ export function AnimationPlayer({ source, autoPlay = true, loop = false, speed =
     if (!container || typeof (container as { appendChild?: unknown }).appendChild !== 'function') return;
     let destroyed = false;
     let animation: { destroy(): void } | null = null;
-    import('lottie-web')
-      .then(({ default: lottie }) => {
+    const data = typeof source === 'function' ? source() : Promise.resolve(source);
+    Promise.all([loadPlayer(), data])
+      .then(([lottie, animationData]) => {
         if (destroyed) return;
         // lottie writes into the data it plays: every player gets its own copy.
-        const anim = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: structuredClone(source) });
+        const anim = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: structuredClone(animationData) });
         anim.setSpeed(speed);
         anim.addEventListener('complete', () => finish.current?.());
         animation = anim;

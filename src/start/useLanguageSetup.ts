@@ -1,6 +1,7 @@
 // The language set-up that the splash and the login screen run when they are first shown.
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+import { appTranslator } from '../core/i18n/appTranslator';
 import { useLocale } from '../core/i18n/LocaleProvider';
 import { changeLocale, changeTheme, verify } from '../core/store/appSlice';
 import { setLocaleLoaded } from '../core/store/loadingSlice';
@@ -27,15 +28,21 @@ export function useLanguageSetup(onDone?: () => void): void {
     if (ran.current) return;
     ran.current = true;
     const saved = asLocale(store.getState().app.locale);
-    if (saved) {
-      latest.current.setLocale(saved);
-      if (applyDirectionFor(saved)) return;
-    } else {
-      dispatch(changeLocale({ locale: latest.current.locale }));
-    }
-    dispatch(verify());
-    dispatch(changeTheme({ theme: 'base' }));
-    dispatch(setLocaleLoaded());
-    latest.current.onDone?.();
+    const finish = () => {
+      if (saved) {
+        latest.current.setLocale(saved);
+        if (applyDirectionFor(saved)) return;
+      } else {
+        dispatch(changeLocale({ locale: latest.current.locale }));
+      }
+      dispatch(verify());
+      dispatch(changeTheme({ theme: 'base' }));
+      dispatch(setLocaleLoaded());
+      latest.current.onDone?.();
+    };
+    // The saved language's table first, so the language is in force when the flag goes up (what
+    // is fetched from then on, the own-apps list say, asks in it).
+    if (saved && !appTranslator.hasLocale(saved)) void appTranslator.loadLocale(saved).then(finish);
+    else finish();
   }, [store, dispatch]);
 }

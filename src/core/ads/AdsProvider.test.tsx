@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react';
 import { decodeJwt } from 'jose';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../config/appConfig';
+import type { Locale } from '../config/appConfig';
+import { appTranslator } from '../i18n/appTranslator';
 import { useLocale } from '../i18n/LocaleProvider';
 import { TestProviders, testStore } from '../navigation/testing';
 import { resetLoading, setLocaleLoaded, setOwnAds } from '../store/loadingSlice';
@@ -112,7 +114,8 @@ describe('own-apps list', () => {
   ])('signs the token for the interface language %s as %s', async (locale, sent) => {
     httpFetch.mockImplementation(() => answer({ data: [] }));
     const store = mount();
-    // The splash applies the saved language and raises the flag in one go.
+    // The splash fetches the saved language's table, then applies it and raises the flag in one go.
+    await appTranslator.loadLocale(locale as Locale);
     act(() => {
       setLocale(locale);
       store.dispatch(setLocaleLoaded());

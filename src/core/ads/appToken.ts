@@ -1,5 +1,5 @@
-// The signed token the own-apps service asks of every request.
-import { SignJWT } from 'jose';
+// The signed token the own-apps service asks of every request. The signing library is fetched
+// with the first token, off the first load.
 import { appConfig } from '../config/appConfig';
 
 const STANDARD_LOCALE: Record<string, string> = { cz: 'cs', idd: 'id', no: 'nb', se: 'sv' };
@@ -15,6 +15,7 @@ export async function createAppToken(locale: string): Promise<string | null> {
     const iat = Math.floor(Date.now() / 1000);
     const exp = Math.floor(Date.now() / 1000) + 60;
     const claims = { iat, exp, app_id: appConfig.OWN_ADS.APP_ID, platform: 'android', locale: standardLocale(locale) };
+    const { SignJWT } = await import('jose');
     return await new SignJWT(claims)
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .sign(new TextEncoder().encode(appConfig.OWN_ADS.APP_SECRET));

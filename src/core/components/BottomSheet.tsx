@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLocale } from '../i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../theme';
-import { dragStep, releaseDecision } from './sheetMotion';
+import { dragStep, releaseDecision, SHEET_SPRING, SPRING_REST } from './sheetMotion';
 import { useSheetClose, type SheetHandle } from './useSheetClose';
 
 export const BOTTOM_SHEET_CLOSE_MS = 300;
@@ -56,7 +56,7 @@ export function BottomSheet({ bottomSheetRef, children, style, onClose }: Props)
 
   useEffect(() => {
     Animated.parallel([
-      Animated.spring(slide, { toValue: 0, mass: 0.5, damping: 15, useNativeDriver: false }),
+      Animated.spring(slide, { toValue: 0, ...SHEET_SPRING, useNativeDriver: false }),
       Animated.timing(backdrop, { toValue: 1, duration: SLIDE_OUT_MS, useNativeDriver: false }),
     ]).start();
   }, [slide, backdrop]);
@@ -73,7 +73,7 @@ export function BottomSheet({ bottomSheetRef, children, style, onClose }: Props)
         });
       } else {
         offset.current = 0;
-        Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        Animated.spring(drag, { toValue: 0, ...SPRING_REST, useNativeDriver: false }).start();
       }
     };
     return PanResponder.create({
@@ -86,7 +86,7 @@ export function BottomSheet({ bottomSheetRef, children, style, onClose }: Props)
         const step = dragStep(offset.current, g.dy - lastDy);
         lastDy = g.dy;
         offset.current = step.offset;
-        if (step.spring) Animated.spring(drag, { toValue: step.offset, useNativeDriver: false }).start();
+        if (step.spring) Animated.spring(drag, { toValue: step.offset, ...SPRING_REST, useNativeDriver: false }).start();
         else drag.setValue(step.offset);
       },
       onPanResponderRelease: release,

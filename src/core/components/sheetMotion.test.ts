@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { closeThreshold, dragStep, releaseDecision } from './sheetMotion';
+import { describe, expect, it, vi } from 'vitest';
+import { closeThreshold, dragStep, releaseDecision, SHEET_SPRING } from './sheetMotion';
 
 describe('bottom sheet drag', () => {
   const H = 844;
@@ -36,5 +36,34 @@ describe('bottom sheet drag', () => {
     let offset = 0;
     for (let i = 0; i < 50; i++) offset = dragStep(offset, -7).offset;
     expect(offset).toBe(-20);
+  });
+});
+
+describe('the sheets\' spring comes to rest when it is seen in place', () => {
+  // Drives a spring from a phone's height (844 px) to 0 and gives the time it reports its end.
+  async function restsAfter(config: object): Promise<{ ms: number; gap: number }> {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date', 'setTimeout'] });
+    try {
+      const { Animated } = await import('react-native');
+      const value = new Animated.Value(844);
+      let endedAt = -1;
+      const start = performance.now();
+      Animated.spring(value, { toValue: 0, ...config, useNativeDriver: false }).start(() => {
+        endedAt = performance.now() - start;
+      });
+      for (let t = 0; t < 3000 && endedAt < 0; t += 16) vi.advanceTimersByTime(16);
+      return { ms: endedAt, gap: Math.abs((value as unknown as { __getValue(): number }).__getValue()) };
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it('ends within 0.9 s, in place, where the default thresholds run on past 1.3 s', async () => {
+    const rested = await restsAfter(SHEET_SPRING);
+    expect(rested.ms).toBeGreaterThan(0);
+    expect(rested.ms).toBeLessThanOrEqual(900);
+    expect(rested.gap).toBeLessThan(0.5);
+    const { restDisplacementThreshold: _d, restSpeedThreshold: _s, ...defaults } = SHEET_SPRING;
+    expect((await restsAfter(defaults)).ms).toBeGreaterThan(1300);
   });
 });

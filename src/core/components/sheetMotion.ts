@@ -20,3 +20,13 @@ export function dragStep(offset: number, delta: number): { offset: number; sprin
 export function releaseDecision(offset: number, windowHeight: number): 'close' | 'stay' {
   return offset >= closeThreshold(windowHeight) ? 'close' : 'stay';
 }
+
+/**
+ * Where a spring counts as at rest: within half a pixel of its place and slower than 5 px/s. The
+ * springs' default (a thousandth of each) lets a sheet creep by fractions of a pixel for about
+ * 0.7 s after it is seen in place, and a press waits for the sheet to stand still.
+ */
+export const SPRING_REST = { restDisplacementThreshold: 0.5, restSpeedThreshold: 5 } as const;
+
+/** The sheets' slide in from below. */
+export const SHEET_SPRING = { mass: 0.5, damping: 15, ...SPRING_REST } as const;

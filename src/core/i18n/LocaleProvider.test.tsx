@@ -11,9 +11,16 @@ import { LocaleProvider, useLocale } from './LocaleProvider';
 import type { LocaleValue } from './localeValue';
 
 // A German table that holds one key, to see the screens switch language and fall back to English.
+const fetched = vi.hoisted(() => [] as string[]);
 vi.mock('../../texts', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../texts')>();
-  return { ...original, textTables: { ...original.textTables, de: { menu_teams: 'Mannschaften' } } };
+  return {
+    ...original,
+    loadTextTable: async (code: string) => {
+      fetched.push(code);
+      return code === 'de' ? { menu_teams: 'Mannschaften' } : original.loadTextTable(code);
+    },
+  };
 });
 
 afterEach(() => act(() => setCurrentTheme('light')));
@@ -56,11 +63,13 @@ describe('LocaleProvider', () => {
     expect(seen[0].supportedLocales).toEqual(LOCALES);
   });
 
-  it('redraws in the language set, English where its table lacks a key, and stores nothing', () => {
+  it('fetches a table only when its language is set, then redraws in it, English where it lacks a key, and stores nothing', async () => {
     const store = renderProvider();
+    expect(fetched).not.toContain('de');
     fireEvent.click(screen.getByTestId('to-german'));
+    await screen.findByText('Mannschaften');
+    expect(fetched.filter((c) => c === 'de')).toEqual(['de']);
     expect(screen.getByTestId('locale').textContent).toBe('de');
-    expect(screen.getByTestId('teams').textContent).toBe('Mannschaften');
     expect(screen.getByTestId('videos').textContent).toBe('Videos');
     expect(store.getState().app.locale).toBeNull();
   });

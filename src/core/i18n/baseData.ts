@@ -1,33 +1,8 @@
 // The translation library's own data per language (names of days and months, date, time and number
 // formats, phrases for time distances). Each interface table is laid over the data of its language.
+// English comes with the app; any other language's data is fetched when that language is first used.
 import type { Locale } from '../config/appConfig';
-import ar from 'i18n-js/json/ar.json';
-import cs from 'i18n-js/json/cs.json';
-import da from 'i18n-js/json/da.json';
-import de from 'i18n-js/json/de.json';
-import enData from 'i18n-js/json/en.json';
-import es from 'i18n-js/json/es.json';
-import fi from 'i18n-js/json/fi.json';
-import fr from 'i18n-js/json/fr.json';
-import hi from 'i18n-js/json/hi.json';
-import hu from 'i18n-js/json/hu.json';
-import id from 'i18n-js/json/id.json';
-import it from 'i18n-js/json/it.json';
-import ja from 'i18n-js/json/ja.json';
-import ko from 'i18n-js/json/ko.json';
-import nb from 'i18n-js/json/nb.json';
-import nl from 'i18n-js/json/nl.json';
-import pl from 'i18n-js/json/pl.json';
-import ptBR from 'i18n-js/json/pt-BR.json';
-import pt from 'i18n-js/json/pt.json';
-import ro from 'i18n-js/json/ro.json';
-import ru from 'i18n-js/json/ru.json';
-import sv from 'i18n-js/json/sv.json';
-import tl from 'i18n-js/json/tl.json';
-import tr from 'i18n-js/json/tr.json';
-import uk from 'i18n-js/json/uk.json';
-import vi from 'i18n-js/json/vi.json';
-import zhCN from 'i18n-js/json/zh-CN.json';
+import enFile from 'i18n-js/json/en.json';
 
 type LibraryFile = Record<string, Record<string, unknown>>;
 
@@ -42,15 +17,43 @@ export const LIBRARY_LOCALES: Record<Locale, string | null> = {
   zh: 'zh-CN', tr: 'tr', ja: 'ja', ar: 'ar', nl: 'nl', da: 'da', uk: 'uk', hu: 'hu',
 };
 
-const FILES: LibraryFile[] = [
-  ar, cs, da, de, enData, es, fi, fr, hi, hu, id, it, ja, ko, nb, nl, pl, ptBR, pt, ro, ru, sv, tl, tr, uk, vi, zhCN,
-];
+const LOADERS: Record<string, () => Promise<{ default: LibraryFile }>> = {
+  'ar': () => import('i18n-js/json/ar.json'),
+  'cs': () => import('i18n-js/json/cs.json'),
+  'da': () => import('i18n-js/json/da.json'),
+  'de': () => import('i18n-js/json/de.json'),
+  'es': () => import('i18n-js/json/es.json'),
+  'fi': () => import('i18n-js/json/fi.json'),
+  'fr': () => import('i18n-js/json/fr.json'),
+  'hi': () => import('i18n-js/json/hi.json'),
+  'hu': () => import('i18n-js/json/hu.json'),
+  'id': () => import('i18n-js/json/id.json'),
+  'it': () => import('i18n-js/json/it.json'),
+  'ja': () => import('i18n-js/json/ja.json'),
+  'ko': () => import('i18n-js/json/ko.json'),
+  'nb': () => import('i18n-js/json/nb.json'),
+  'nl': () => import('i18n-js/json/nl.json'),
+  'pl': () => import('i18n-js/json/pl.json'),
+  'pt-BR': () => import('i18n-js/json/pt-BR.json'),
+  'pt': () => import('i18n-js/json/pt.json'),
+  'ro': () => import('i18n-js/json/ro.json'),
+  'ru': () => import('i18n-js/json/ru.json'),
+  'sv': () => import('i18n-js/json/sv.json'),
+  'tl': () => import('i18n-js/json/tl.json'),
+  'tr': () => import('i18n-js/json/tr.json'),
+  'uk': () => import('i18n-js/json/uk.json'),
+  'vi': () => import('i18n-js/json/vi.json'),
+  'zh-CN': () => import('i18n-js/json/zh-CN.json'),
+};
 
-/** Each library file holds one member, named by its language. */
-const BY_LIBRARY_LOCALE: Record<string, Record<string, unknown>> = Object.assign({}, ...FILES);
+/** The library's English data. */
+export const englishBaseData: Record<string, unknown> = (enFile as LibraryFile).en;
 
-/** The library's data for an interface language, or an empty record when it has none. */
-export function baseDataFor(locale: Locale): Record<string, unknown> {
+/** The library's data for an interface language, fetched on first use; an empty record when it has none. */
+export async function loadBaseData(locale: Locale): Promise<Record<string, unknown>> {
   const library = LIBRARY_LOCALES[locale];
-  return (library && BY_LIBRARY_LOCALE[library]) || {};
+  if (!library) return {};
+  if (library === 'en') return englishBaseData;
+  const load = LOADERS[library];
+  return load ? ((await load()).default[library] ?? {}) : {};
 }

@@ -1,7 +1,7 @@
 // Lookups through the app's own translator and tables: each language's plural choice (one only for 1,
 // whatever its grammar counts) and its placeholders, filled as a screen fills them.
 import { describe, expect, it } from 'vitest';
-import { textTables } from '../../texts';
+import { textTables } from '../../texts/checks/textTables';
 import { createTranslator } from './translator';
 
 const t = createTranslator({ tables: textTables, ownLocale: 'en' }).translate;

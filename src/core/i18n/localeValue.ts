@@ -11,7 +11,7 @@ export type LocaleValue = {
   /** The phrase for the time between two moments, in the language picked at load. */
   timeAgoInWords: Translator['timeAgoInWords'];
   locale: Locale;
-  /** Makes a code the current language. It neither checks, stores nor changes the layout direction. */
+  /** Makes a code the current language, once its table is there. It neither checks, stores nor changes the layout direction. */
   setLocale: (locale: Locale) => void;
   supportedLocales: readonly Locale[];
 };

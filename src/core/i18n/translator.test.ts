@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Locale } from '../config/appConfig';
 import { en } from '../../texts';
+import { loadBaseData } from './baseData';
 import { createTranslator } from './translator';
 
 // Small stand-in tables: German and Brazilian lack most keys, Portuguese has the one Brazilian lacks.
@@ -88,12 +90,47 @@ describe('translate in other locales', () => {
   });
 });
 
+describe('languages fetched on use', () => {
+  it('answer in English until fetched, fetch once, and stay English when the fetch fails', async () => {
+    let calls = 0;
+    let fail = true;
+    const translator = createTranslator({
+      tables: { en },
+      ownLocale: 'en',
+      load: async () => {
+        calls += 1;
+        if (fail) throw new Error('offline');
+        return { table: { menu_teams: 'Teams DE' } };
+      },
+    });
+    expect(translator.translate('de', 'menu_teams')).toBe('Teams');
+    await translator.loadLocale('de');
+    expect(translator.hasLocale('de')).toBe(false);
+    expect(translator.translate('de', 'menu_teams')).toBe('Teams');
+    fail = false;
+    await Promise.all([translator.loadLocale('de'), translator.loadLocale('de')]);
+    await translator.loadLocale('de');
+    expect(calls).toBe(2);
+    expect(translator.translate('de', 'menu_teams')).toBe('Teams DE');
+  });
+});
+
 describe('dates and time distances', () => {
   const moment = new Date(2024, 0, 2, 9, 30);
   const threeHoursLater = new Date(2024, 0, 2, 12, 30);
 
-  it('stay in the language picked at load, whatever the texts are read in', () => {
-    const german = createTranslator({ tables, ownLocale: 'de' });
+  // The app's way: a language's table and data are fetched when it is first used.
+  const loaded = async (ownLocale: Locale) => {
+    const translator = createTranslator({ tables: { en }, ownLocale, load: async (code) => ({ table: (tables as Record<string, object>)[code], base: await loadBaseData(code) }) });
+    expect(translator.hasLocale(ownLocale)).toBe(ownLocale === 'en');
+    await translator.loadLocale(ownLocale);
+    expect(translator.hasLocale(ownLocale)).toBe(true);
+    return translator;
+  };
+
+  it('stay in the language picked at load, whatever the texts are read in', async () => {
+    const german = await loaded('de');
+    expect(german.translate('de', 'menu_teams')).toBe('Teams DE');
     expect(german.translate('en', 'menu_teams')).toBe('Teams');
     expect(german.localize('date.formats.default', moment)).toBe('02.01.2024');
     expect(german.timeAgoInWords(moment, threeHoursLater)).toBe('etwa 3 Stunden');
@@ -103,8 +140,8 @@ describe('dates and time distances', () => {
     ['en', '2024-01-02', 'about 3 hours'],
     ['idd', '02 Januari 2024', 'sekitar 3 jam'],
     ['th', '2024-01-02', 'about 3 hours'],
-  ] as const)('use the library data of %s (Thai has none and falls back to English)', (ownLocale, date, distance) => {
-    const translator = createTranslator({ tables, ownLocale });
+  ] as const)('use the library data of %s (Thai has none and falls back to English)', async (ownLocale, date, distance) => {
+    const translator = await loaded(ownLocale);
     expect(translator.localize('date.formats.default', moment)).toBe(date);
     expect(translator.timeAgoInWords(moment, threeHoursLater)).toBe(distance);
   });

@@ -1,7 +1,7 @@
 import { I18n, type DateTime, type Dict, type Pluralizer, type TimeAgoInWordsOptions, type TranslateOptions } from 'i18n-js';
 import { LOCALES, type Locale } from '../config/appConfig';
 import type { PluralText, TextKey, TextTable } from '../../texts';
-import { baseDataFor, LIBRARY_LOCALES } from './baseData';
+import { englishBaseData, LIBRARY_LOCALES } from './baseData';
 
 /** Named values for the placeholders of a text; `count` also picks the form of a plural text. */
 export type TextOptions = {
@@ -20,7 +20,14 @@ export type Translator = {
   translate<K extends TextKey>(locale: string, key: K, options?: TextOptions): TextResult<K>;
   localize(scope: string, value: string | number | Date | null | undefined, options?: Dict): string;
   timeAgoInWords(from: DateTime, to: DateTime, options?: TimeAgoInWordsOptions): string;
+  /** True once a locale's table and data are registered; until then its texts are English. */
+  hasLocale(locale: Locale): boolean;
+  /** Fetches and registers a locale's table and data, once; resolves (never rejects) when done or failed. */
+  loadLocale(locale: Locale): Promise<void>;
 };
+
+/** What `load` fetches for a locale: its table, if it has one, and the library's data of its language. */
+export type LocaleData = { table?: object; base?: Record<string, unknown> };
 
 /**
  * Fills every placeholder in one pass, so that a filled-in value (a deck name typed by a player, say)
@@ -61,26 +68,38 @@ function deepFreeze<T>(value: T): T {
  * One translator over the tables: each table is laid over the library's data for its language (the
  * table's texts win), registered under the app's locale code, with English as the fallback for any key
  * a table lacks. Locales without a table answer every key in English.
+ * Without `load`, every locale is registered at once from `tables` and `baseData`. With it, English
+ * and the locales of `tables` are, and any other locale is fetched by `loadLocale` when first used.
  */
 export function createTranslator({
   tables,
   ownLocale,
   locales = LOCALES,
+  baseData = (code) => (code === 'en' ? englishBaseData : undefined),
+  load,
 }: {
   tables: Partial<Record<string, object>>;
   ownLocale: Locale;
   locales?: readonly Locale[];
+  /** The library's data of a locale at hand now; by default English only. */
+  baseData?: (locale: Locale) => Record<string, unknown> | undefined;
+  load?: (locale: Locale) => Promise<LocaleData>;
 }): Translator {
   const i18n = new I18n({}, { defaultLocale: 'en', locale: ownLocale, enableFallback: true });
   i18n.interpolate = interpolateOnce;
-  for (const code of locales) {
-    i18n.store({ [code]: baseDataFor(code) });
-    const table = tables[code];
+  const registered = new Set<Locale>();
+  const loading = new Map<Locale, Promise<void>>();
+  const register = (code: Locale, { table, base }: LocaleData) => {
+    i18n.store({ [code]: base ?? {} });
     if (table) i18n.store({ [code]: table });
+    // Whole values (country names, team names...) are handed out as they are held: nobody may change them.
+    deepFreeze(i18n.translations[code]);
+    registered.add(code);
+  };
+  for (const code of locales) {
     i18n.pluralization.register(code, countRule(LIBRARY_LOCALES[code]));
+    if (!load || code === 'en' || tables[code]) register(code, { table: tables[code], base: baseData(code) });
   }
-  // Whole values (country names, team names...) are handed out as they are held: nobody may change them.
-  deepFreeze(i18n.translations);
 
   return {
     ownLocale,
@@ -89,5 +108,23 @@ export function createTranslator({
     },
     localize: (scope, value, options) => i18n.l(scope, value, options),
     timeAgoInWords: (from, to, options) => i18n.timeAgoInWords(from, to, options),
+    hasLocale: (code) => registered.has(code),
+    loadLocale(code) {
+      if (registered.has(code) || !load || !locales.includes(code)) return Promise.resolve();
+      let pending = loading.get(code);
+      if (!pending) {
+        pending = load(code).then(
+          (data) => {
+            if (!registered.has(code)) register(code, data);
+          },
+          () => {
+            // A failed fetch (offline) leaves the locale in English; a later call tries again.
+            loading.delete(code);
+          },
+        );
+        loading.set(code, pending);
+      }
+      return pending;
+    },
   };
 }

@@ -97,8 +97,11 @@ describe('image tables', () => {
     expect(dark['images.top']).toContain('themes/dark/menu_top.webp');
   });
 
-  it.each(animationKeys)('animation %s is a playable vector animation', (key) => {
-    const data = animations[key] as { v: string; fr: number; op: number; w: number; h: number; layers: unknown[] };
+  it.each(animationKeys)('animation %s is a playable vector animation', async (key) => {
+    const source = animations[key];
+    // The splash's is there at once, to play from the splash's first frame; the others come on use.
+    expect(typeof source === 'function').toBe(key !== 'vandrel');
+    const data = (typeof source === 'function' ? await source() : source) as { v: string; fr: number; op: number; w: number; h: number; layers: unknown[] };
     expect(data.v).toMatch(/^5\./);
     expect(data.fr).toBeGreaterThan(0);
     expect(data.op).toBeGreaterThan(0);

@@ -32,7 +32,9 @@ const baseFiles = import.meta.glob<string>('../../../assets/images/themes/base/*
 const darkFilesFound = import.meta.glob<string>('../../../assets/images/themes/dark/*.webp', { eager: true, import: 'default', query: '?url' });
 const appIcon = import.meta.glob<string>('../../../assets/images/app/icon.png', { eager: true, import: 'default', query: '?url' });
 const fontFiles = import.meta.glob<string>('../../../assets/fonts/*.ttf', { eager: true, import: 'default', query: '?url' });
-const animationFiles = import.meta.glob<AnimationData>('../../../assets/animations/*.json', { eager: true, import: 'default' });
+// The splash's animation plays at once; the others are fetched when a screen first plays them.
+const splashAnimation = import.meta.glob<AnimationData>('../../../assets/animations/vandrel.json', { eager: true, import: 'default' });
+const animationFiles = import.meta.glob<AnimationData>(['../../../assets/animations/*.json', '!**/vandrel.json'], { import: 'default' });
 
 /** Finds a file of a glob by its path under the glob's folder; a missing file is a build fault. */
 function pick<T>(files: Record<string, T>, folder: string, name: string): T {
@@ -123,10 +125,12 @@ export const darkImages: ImageTable = Object.freeze({
   top: dark(darkFiles.top),
 });
 
-export type AnimationTable = Readonly<Record<AnimationKey, AnimationData>>;
+/** An animation's data, or how to fetch it. */
+export type AnimationSource = AnimationData | (() => Promise<AnimationData>);
+export type AnimationTable = Readonly<Record<AnimationKey, AnimationSource>>;
 
 export const animations: AnimationTable = Object.freeze({
-  vandrel: pick(animationFiles, 'animations', 'vandrel.json'),
+  vandrel: pick(splashAnimation, 'animations', 'vandrel.json'),
   success: pick(animationFiles, 'animations', 'success.json'),
   delete: pick(animationFiles, 'animations', 'delete.json'),
   confetti: pick(animationFiles, 'animations', 'confetti.json'),

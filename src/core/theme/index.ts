@@ -32,7 +32,7 @@ export { breakpoints, darkTheme, lightTheme };
 export type { Theme, ThemeName };
 export type { ThemedStyleSheet };
 export { images, darkImages, animations } from './images';
-export type { ImageSource, FontAsset, AnimationData, ImageTable, AnimationTable } from './images';
+export type { ImageSource, FontAsset, AnimationData, AnimationSource, ImageTable, AnimationTable } from './images';
 export type { ThemeColors } from './colors';
 export type { ThemeFonts, SizedStyleName } from './fonts';
 export { countryCodes, type CountryCode } from './countryCodes';

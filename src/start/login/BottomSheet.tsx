@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { Animated, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SHEET_SPRING } from '../../core/components/sheetMotion';
 import { createStyleSheet, useStyles } from '../../core/theme';
 
 /** The login sheet's handle. */
@@ -33,7 +34,7 @@ export function BottomSheet({ bottomSheetRef, children, style, onClose }: Props)
     if (open) {
       if (closeTimer.current) clearTimeout(closeTimer.current);
       closeTimer.current = null;
-      Animated.spring(slide, { toValue: 0, mass: 0.5, damping: 15, useNativeDriver: false }).start();
+      Animated.spring(slide, { toValue: 0, ...SHEET_SPRING, useNativeDriver: false }).start();
       return;
     }
     Animated.timing(slide, { toValue: height, duration: LOGIN_SHEET_CLOSE_MS - 50, useNativeDriver: false }).start();

@@ -9,6 +9,7 @@ import type { RootState } from '../../core/store';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { AnimationPlayer } from '../../platform/animationPlayer';
+import { handOverBootSplash } from '../../platform/bootSplash';
 import { useLanguageSetup } from '../useLanguageSetup';
 
 export const SPLASH_TO_LOGIN_MS = 2000;
@@ -33,12 +34,12 @@ export function Splash() {
     else navigation.navigate('Loading');
   });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    handOverBootSplash();
+    return () => {
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   return (
     <View style={styles.page} testID="splash-screen">

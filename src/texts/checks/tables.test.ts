@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { LOCALES } from '../../core/config/appConfig';
 import { countryCodes, lightTheme } from '../../core/theme';
-import { en, textTables } from '../index';
+import { en, loadTextTable, textTableLocales } from '../index';
+import { textTables } from './textTables';
 import { createTranslator } from '../../core/i18n/translator';
 import { checkTable } from './checkTable';
 import { everyTable, tableFacts } from './tableFacts';
@@ -24,6 +25,12 @@ describe('text tables', () => {
     expect(LOCALES as readonly string[]).toContain(code);
     expect(Object.keys(exports)).toEqual([code]);
     expect(textTables[code as keyof typeof textTables]).toBe(exports[code]);
+  });
+
+  it('the app fetches exactly these tables, each the same object', async () => {
+    expect([...textTableLocales].sort()).toEqual(Object.keys(textTables).sort());
+    for (const code of textTableLocales) expect(await loadTextTable(code)).toBe(textTables[code]);
+    expect(await loadTextTable('zz')).toBeUndefined();
   });
 
   it.each(Object.keys(textTables))('%s meets every rule', (code) => {
