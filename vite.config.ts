@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { appSettings, loadSettings } from './scripts/settings.mjs';
+import { appShellWorker } from './scripts/appShellWorker.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const settings = loadSettings();
@@ -10,7 +11,7 @@ const dev = process.env.NODE_ENV !== 'production';
 const pkg = JSON.parse(readFileSync(path.resolve(import.meta.dirname, 'package.json'), 'utf8'));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appShellWorker()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/react-native-shim.ts') }],

@@ -4,6 +4,7 @@ import App from './App';
 import { appConfig } from './core/config/appConfig';
 import { CRASH_TRACES_SAMPLE_RATE, crashReportingEnabled, IGNORED_CRASH_MESSAGES } from './core/config/crashReporting';
 import { startCrashReporting, wrapRoot } from './platform/crashReporting';
+import { startAppShell } from './platform/appShell';
 
 let Root: ComponentType = App;
 if (crashReportingEnabled()) {
@@ -13,3 +14,4 @@ if (crashReportingEnabled()) {
 
 AppRegistry.registerComponent('Zorbel', () => Root);
 AppRegistry.runApplication('Zorbel', { rootTag: document.getElementById('root') });
+startAppShell();

@@ -1,10 +1,11 @@
 /**
  * Push messaging: the device token and its refresh. In the browser the token is the Push API
- * subscription of the app's service worker (its JSON text, which the backend needs to send a
+ * subscription of the app's service worker (appShell.ts; its JSON text, which the backend needs to send a
  * message), available only when a push service key is configured and the browser offers push.
  * Failures carry a `code` and a `message`, as the phone's messaging service reports them.
  */
 import { settings } from '../core/config/settings';
+import { SERVICE_WORKER_URL } from './appShell';
 
 export class PushTokenError extends Error {
   constructor(
@@ -15,8 +16,6 @@ export class PushTokenError extends Error {
     this.name = 'PushTokenError';
   }
 }
-
-const WORKER_URL = '/push-sw.js';
 
 type PushNavigator = { serviceWorker?: ServiceWorkerContainer };
 
@@ -38,7 +37,7 @@ async function browserToken(): Promise<string> {
     throw new PushTokenError('messaging/unavailable', 'SERVICE_NOT_AVAILABLE: no push service in this browser');
   }
   try {
-    const registration = await workers.register(WORKER_URL);
+    const registration = await workers.register(SERVICE_WORKER_URL);
     await workers.ready;
     const existing = await registration.pushManager.getSubscription();
     const subscription =
