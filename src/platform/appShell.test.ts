@@ -1,36 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
-import { watchShellUpdates, type ShellWorker } from './appShell';
+import { takeWaitingBuild, type WorkerContainer } from './appShell';
 
-function fakeWorker() {
-  const listeners: Record<string, ((event: object) => void)[]> = {};
-  const worker = {
-    addEventListener: (type: string, listener: (event: object) => void) => (listeners[type] ??= []).push(listener),
-    messageSkipWaiting: vi.fn(),
+function fakeWorkers(waitingAtStart: boolean) {
+  const listeners: (() => void)[] = [];
+  const waiting = { postMessage: vi.fn() };
+  const workers: WorkerContainer = {
+    getRegistration: async () => ({ waiting: waitingAtStart ? waiting : null }),
     register: vi.fn(async () => undefined),
+    addEventListener: (_type, listener) => listeners.push(listener),
   };
-  const fire = (type: string, event: object = {}) => listeners[type]?.forEach((l) => l(event));
-  return { worker: worker as unknown as ShellWorker & { messageSkipWaiting: ReturnType<typeof vi.fn> }, fire };
+  const takeOver = () => listeners.splice(0).forEach((l) => l());
+  return { workers, waiting, takeOver };
 }
 
 describe('taking a new build of the app', () => {
-  it.each([
-    ['waiting from before this start: activated, then the page reloads', true, 1, 1],
-    ['found while the app runs: left waiting for the next start', false, 0, 0],
-  ])('%s', (_name, wasWaitingBeforeRegister, skips, reloads) => {
-    const { worker, fire } = fakeWorker();
+  it('a build waiting at the start is told to take over, and the page reloads once it has', async () => {
+    const { workers, waiting, takeOver } = fakeWorkers(true);
     const reload = vi.fn();
-    watchShellUpdates(worker, reload);
-    fire('waiting', { wasWaitingBeforeRegister });
-    expect(worker.messageSkipWaiting).toHaveBeenCalledTimes(skips);
-    fire('controlling', { isUpdate: true });
-    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(await takeWaitingBuild(workers, reload)).toBe(true);
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(reload).not.toHaveBeenCalled();
+    takeOver();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('the first worker taking control of a first visit does not reload the page', () => {
-    const { worker, fire } = fakeWorker();
+  it('with none waiting at the start nothing happens, and a worker taking control later reloads nothing', async () => {
+    const { workers, takeOver } = fakeWorkers(false);
     const reload = vi.fn();
-    watchShellUpdates(worker, reload);
-    fire('controlling', { isUpdate: false });
+    expect(await takeWaitingBuild(workers, reload)).toBe(false);
+    takeOver();
     expect(reload).not.toHaveBeenCalled();
   });
 });
