@@ -10,6 +10,7 @@ import { oauthRoutes } from './routes/oauth';
 import { ownAppsRoutes } from './routes/ownApps';
 import { testAdminRoutes } from './routes/testAdmin';
 import { testIdpRoutes } from './routes/testIdp';
+import { testIdpPageRoutes } from './routes/testIdpPage';
 
 /**
  * Time-outs of the connections. A request (headers and body) must arrive within 10 s, or it is
@@ -52,6 +53,7 @@ export function buildServer(ctx: Ctx, logRequests: boolean): FastifyInstance {
   downloadRoutes(app, ctx);
   ownAppsRoutes(app, ctx);
   testIdpRoutes(app, ctx);
+  testIdpPageRoutes(app, ctx);
   linkRoutes(app, ctx);
   if (ctx.testMode) testAdminRoutes(app, ctx);
   return app;

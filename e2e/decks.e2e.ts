@@ -4,24 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
+import { LAUNCH_QUEUE, openLink } from './support/launchQueue';
 import { pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
 const shots = path.resolve('.e2e-out', 'screens');
 mkdirSync(shots, { recursive: true });
-
-/**
- * An installed web app receives the links that open it through the launch queue; the page gets a
- * stand-in queue whose consumer the test calls, as the browser would.
- */
-const LAUNCH_QUEUE = () => {
-  const w = window as unknown as { __openLink?: (url: string) => void };
-  let consumer: ((params: { targetURL: string }) => void) | null = null;
-  // Chromium has a launch queue of its own, read-only; the stand-in takes its place.
-  Object.defineProperty(window, 'launchQueue', { configurable: true, value: { setConsumer: (c: (params: { targetURL: string }) => void) => (consumer = c) } });
-  w.__openLink = (url: string) => consumer?.({ targetURL: url });
-};
 
 async function toTabs(options: Parameters<typeof phoneContext>[1] = {}): Promise<Page> {
   run.context = await phoneContext(run.browser, options);
@@ -45,8 +34,6 @@ async function dismissTips(page: Page): Promise<void> {
     await tip.waitFor({ state: 'hidden' });
   }
 }
-
-const openLink = (page: Page, url: string) => page.evaluate((u) => (window as unknown as { __openLink: (url: string) => void }).__openLink(u), url);
 
 describe('the decks tab', () => {
   it.each(['light', 'dark'] as const)('ends with the thanks and the review card (%s)', async (colorScheme) => {

@@ -2,10 +2,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
+import { installMotionFeed } from '../bench/round/motionFeed';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
 import { gone, pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
+import { playRound as playAnswers, type Played } from './support/playRound';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
@@ -15,9 +16,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(sho
 
 const SERVER_DECK = 9;
 const ROUND_SECONDS = 30;
-
-/** The phone's motion, as the browser reports it: 0 upright, -9.5 the screen turned to the floor (guessed), +9.5 turned up (pass). */
-const tilt = (page: Page, z: number) => page.evaluate((value) => (window as unknown as { __motion: MotionFeed }).__motion.set(value), z);
 
 /** Changes stored preferences as a settings screen would, then starts the app again on them. */
 async function withPreferences(page: Page, prefs: Record<string, unknown>): Promise<void> {
@@ -59,51 +57,14 @@ async function openDeck(page: Page): Promise<void> {
   await closeTips(page);
 }
 
-const mainText = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? null);
-
-/** Waits for a word on screen (the clock running, no answer showing) and gives it. */
-async function wordUp(page: Page, timeout = 15000): Promise<string> {
-  const end = Date.now() + timeout;
-  let last: unknown = null;
-  while (Date.now() < end) {
-    const shown = await page.evaluate(() => ({
-      top: document.querySelector('[data-testid="round-top"]')?.textContent?.trim() ?? '',
-      main: document.querySelector('[data-testid="round-main"]')?.textContent?.trim() ?? '',
-    }));
-    last = shown;
-    if (/^\d+$/.test(shown.top) && shown.main && shown.main !== 'Correct' && shown.main !== 'Pass') return shown.main;
-    await page.waitForTimeout(50);
-  }
-  await shot(page, 'results-e2e-no-word');
-  throw new Error(`no word came up (last shown: ${JSON.stringify(last)})`);
-}
-
-type Played = { word: string; correct: boolean };
-
-/** From "Play" to the results: passes the tutorial when it shows, answers `answers`, then waits for time-up. */
+/** From "Play" to the results, a picture of the screen when no word comes. */
 async function playRound(page: Page, answers: boolean[], fromDetails = true): Promise<Played[]> {
-  await tilt(page, 0);
-  if (fromDetails) await page.getByTestId('details-play').click();
-  await page.locator('[data-testid="round"], [data-testid="tutorial"]').first().waitFor({ state: 'visible', timeout: 15000 });
-  // A first round starts with the tutorial.
-  while (await page.getByTestId('tutorial-continue').count()) {
-    await page.getByTestId('tutorial-continue').first().click();
-    await page.waitForTimeout(250);
+  try {
+    return await playAnswers(page, answers, ROUND_SECONDS, fromDetails);
+  } catch (error) {
+    await shot(page, 'results-e2e-no-word');
+    throw error;
   }
-  await visible(page, 'round', 15000);
-  const played: Played[] = [];
-  for (const correct of answers) {
-    const word = await wordUp(page);
-    await tilt(page, correct ? -9.5 : 9.5);
-    await expect.poll(() => mainText(page), { timeout: 5000 }).toBe(correct ? 'Correct' : 'Pass');
-    played.push({ word, correct });
-    await tilt(page, 0);
-  }
-  // The word on screen at time-up ends as not guessed.
-  const last = await wordUp(page);
-  played.push({ word: last, correct: false });
-  await visible(page, 'game-results', (ROUND_SECONDS + 10) * 1000);
-  return played;
 }
 
 async function resultWords(page: Page): Promise<Played[]> {

@@ -5,16 +5,9 @@ import type { Page } from 'playwright-core';
 import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
-import { signInAsGuest, visible } from './support/startFlow';
+import { seedPreferences, signInAsGuest, visible } from './support/startFlow';
 
 const run = appBrowserPerFile();
-
-/** Stored preferences for the first start, as an earlier session would have left them. */
-function seedPreferences(stored: Record<string, unknown>) {
-  if (sessionStorage.getItem('seeded')) return;
-  sessionStorage.setItem('seeded', '1');
-  localStorage.setItem('persist:root', JSON.stringify({ app: JSON.stringify(stored), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-}
 
 async function toDeckDetails(prefs: Record<string, unknown>): Promise<Page> {
   run.context = await phoneContext(run.browser);

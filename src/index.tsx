@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
-import App from './App';
+import App from './app/App';
 import { appConfig } from './core/config/appConfig';
 import { CRASH_TRACES_SAMPLE_RATE, crashReportingEnabled, IGNORED_CRASH_MESSAGES } from './core/config/crashReporting';
 import { startCrashReporting, wrapRoot } from './platform/crashReporting';

@@ -91,7 +91,8 @@ export function issueTokenPair(db: Db, userId: number, lifetimes: TokenLifetimes
   });
 }
 
-export type RefreshResult = { ok: true; userId: number; pair: TokenPair } | { ok: false; reason: 'unknown' | 'expired' | 'replayed' };
+/** `reused`: a just-used token presented again within the reuse interval got its successor pair. */
+export type RefreshResult = { ok: true; userId: number; pair: TokenPair; reused: boolean } | { ok: false; reason: 'unknown' | 'expired' | 'replayed' };
 
 interface RefreshRow {
   user_id: number;
@@ -116,7 +117,7 @@ export function rotateRefreshToken(db: Db, refreshToken: string, lifetimes: Toke
           refresh_token: again.refresh_token,
           expires_in: Math.max(0, Math.round((again.access_expires_at - now) / 1000)),
         };
-        return { ok: true, userId: row.user_id, pair };
+        return { ok: true, userId: row.user_id, pair, reused: true };
       }
       revokeFamily(db, row.family);
       return { ok: false, reason: 'replayed' };
@@ -127,7 +128,7 @@ export function rotateRefreshToken(db: Db, refreshToken: string, lifetimes: Toke
     const next = insertPair(db, row.user_id, lifetimes, row.family, now);
     const successor = sealSuccessor(refreshToken, { access_token: next.access, refresh_token: next.refresh, access_expires_at: next.accessExpiresAt });
     db.prepare('UPDATE refresh_tokens SET used_at = ?, successor = ? WHERE hash = ?').run(now, successor, hash);
-    return { ok: true, userId: row.user_id, pair: { token_type: 'Bearer', access_token: next.access, refresh_token: next.refresh, expires_in: lifetimes.accessTokenTtlSeconds } };
+    return { ok: true, userId: row.user_id, pair: { token_type: 'Bearer', access_token: next.access, refresh_token: next.refresh, expires_in: lifetimes.accessTokenTtlSeconds }, reused: false };
   });
 }
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APP_ORIGIN, call, type Harness, me, signInGuest, startHarness } from '../testing/harness';
+import { APP_ORIGIN, call, type Harness, me, settings, signInGuest, startHarness } from '../testing/harness';
 
 let h: Harness;
 let token: string;
@@ -86,6 +86,18 @@ describe('fault switches', () => {
     const pair = await signInGuest(h.url, 'expired');
     await admin('users/expire-access', { user_id: (await me(h.url, pair.access_token)).id });
     expect((await call(h.url, 'GET', '/api/v4/users/me', { token: pair.access_token })).status).toBe(401);
+  });
+
+  it('counts refresh grants by outcome until reset', async () => {
+    const pair = await signInGuest(h.url, 'counted');
+    const refresh = (refresh_token: string) => call(h.url, 'POST', '/oauth/token', { body: { grant_type: 'refresh_token', client_id: '1', client_secret: settings.CLIENT_SECRET, refresh_token } });
+    expect((await refresh(pair.refresh_token)).status).toBe(200);
+    expect((await refresh(pair.refresh_token)).status).toBe(200);
+    expect((await refresh('no-such-token')).status).toBe(400);
+    const counts = async () => (await call(h.url, 'GET', '/__test__/state')).body.data.refreshGrants;
+    expect(await counts()).toEqual({ rotated: 1, reused: 1, refused: 1 });
+    await admin('reset');
+    expect(await counts()).toEqual({ rotated: 0, reused: 0, refused: 0 });
   });
 
   it.each([

@@ -20,15 +20,20 @@ export interface TestSwitches {
   timers: Set<NodeJS.Timeout>;
   /** The user of the latest authenticated request: the default of the user switches. */
   lastUserId?: number;
+  /** Refresh grants since the last reset, by outcome, so tests can tell how many refreshes clients sent. */
+  refreshGrants: RefreshGrantCounts;
 }
 
+export type RefreshGrantCounts = { rotated: number; reused: number; refused: number };
+
 export function newSwitches(): TestSwitches {
-  return { faults: [], homeWithoutDecks: false, timers: new Set() };
+  return { faults: [], homeWithoutDecks: false, timers: new Set(), refreshGrants: { rotated: 0, reused: 0, refused: 0 } };
 }
 
 export function clearSwitches(s: TestSwitches) {
   s.faults = [];
   s.homeWithoutDecks = false;
+  s.refreshGrants = { rotated: 0, reused: 0, refused: 0 };
 }
 
 const MESSAGES: Record<number, string> = { 401: 'Unauthenticated.', 502: 'Bad Gateway', 503: 'Service Unavailable' };

@@ -59,6 +59,7 @@ export function oauthRoutes(app: FastifyInstance, ctx: Ctx) {
     if (body.grant_type === 'refresh_token') {
       if (!body.refresh_token) return sendError(reply, 400, 'refresh_token is required', 'invalid_request');
       const result = rotateRefreshToken(db, body.refresh_token, config);
+      ctx.switches.refreshGrants[result.ok ? (result.reused ? 'reused' : 'rotated') : 'refused'] += 1;
       if (!result.ok) return sendError(reply, 400, 'The refresh token is invalid, expired or already used', 'invalid_grant');
       return result.pair;
     }

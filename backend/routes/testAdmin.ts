@@ -34,6 +34,7 @@ export function testAdminRoutes(app: FastifyInstance, ctx: Ctx) {
     data: {
       faults: switches.faults.map(({ method, path, fault, remaining, hangMs }) => ({ method, path, fault, remaining, hangMs })),
       homeWithoutDecks: switches.homeWithoutDecks,
+      refreshGrants: { ...switches.refreshGrants },
       updated_at: wordsVersion(ctx),
     },
   }));

@@ -6,14 +6,14 @@ import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { DECKS, parseWords } from '../../backend/content/decks';
 import { appSettings } from '../../scripts/settings.mjs';
 import { setFileSystem, type FileSystem } from '../../src/platform/fileSystem';
-import { createNodeFileSystem } from '../../src/platform/nodeFileSystem';
+import { createNodeFileSystem } from '../../src/platform/testing/nodeFileSystem';
 import type { WordsFile } from '../../src/core/api/types';
-import { MemoryFileSystem } from './memoryFileSystem';
+import { MemoryFileSystem } from '../../src/platform/testing/memoryFileSystem';
 
 // The values the bundler puts in at build time.
 Object.assign(globalThis, { __ZORBEL_SETTINGS__: appSettings(), __DEV__: false });
-const { archiveCachePath, installWordsArchive } = await import('../../src/core/api/wordsArchive');
-const { encodeWordsFile } = await import('../../src/core/api/wordsFile');
+const { archiveCachePath, installWordsArchive } = await import('../../src/core/words/wordsArchive');
+const { encodeWordsFile } = await import('../../src/core/words/wordsFile');
 
 const LOCALE = 'de';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 40);

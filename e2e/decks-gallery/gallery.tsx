@@ -13,7 +13,7 @@ import { appDefaults } from '../../src/core/store/appSlice';
 import { initialLoadingState } from '../../src/core/store/loadingSlice';
 import { makeTestStore } from '../../src/core/store/testStore';
 import { images, setCurrentTheme } from '../../src/core/theme';
-import { transparentModalOptions } from '../../src/core/navigation/routeOptions';
+import { transparentModalOptions } from '../../src/app/routeOptions';
 import { CustomModal } from '../../src/decks/announcements/CustomModal';
 import { NewDeckModal } from '../../src/decks/announcements/NewDeckModal';
 import { Details } from '../../src/decks/details/Details';

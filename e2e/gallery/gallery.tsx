@@ -8,7 +8,7 @@ import { SoundProvider, useSound } from '../../src/core/sound/SoundProvider';
 import { appDefaults } from '../../src/core/store/appSlice';
 import { makeTestStore } from '../../src/core/store/testStore';
 import { countryCodes, createStyleSheet, setCurrentTheme, useStyles, type IconKey } from '../../src/core/theme';
-import { BaseHeader, Button, ButtonCircle, ButtonDisabled, GradientText, ProgressCircle, Text, TextInput, Touchable } from '../../src/core/components';
+import { BaseHeader, ButtonAlwaysPressable, ButtonCircle, Button, GradientText, ProgressCircle, Text, TextInput, Touchable } from '../../src/core/components';
 
 const params = new URLSearchParams(location.search);
 setCurrentTheme(params.get('theme') === 'dark' ? 'dark' : 'light');
@@ -53,11 +53,11 @@ function Controls() {
         </View>
         <View style={styles.card}>
           <Text style={styles.heading}>Buttons</Text>
-          <ButtonDisabled testID="play" title="Play" icon="play" buttonColor={theme.colors.green} shadowColor={theme.colors.greenDark} onPress={press} />
-          <ButtonDisabled title="Loading" buttonColor={theme.colors.blue} shadowColor={theme.colors.blueDark5} isLoading onPress={press} />
-          <ButtonDisabled title="Disabled and ignoring presses" buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} disabled onPress={press} />
-          <Button title="A button whose title is long enough to take two lines" buttonColor={theme.colors.blue} shadowColor={theme.colors.blueDark5} onPress={press} />
-          <Button title="Disabled look, still pressable" icon="shuffle" buttonColor={theme.colors.pink} disabled onPress={press} />
+          <Button testID="play" title="Play" icon="play" buttonColor={theme.colors.green} shadowColor={theme.colors.greenDark} onPress={press} />
+          <Button title="Loading" buttonColor={theme.colors.blue} shadowColor={theme.colors.blueDark5} isLoading onPress={press} />
+          <Button title="Disabled and ignoring presses" buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} disabled onPress={press} />
+          <ButtonAlwaysPressable title="A button whose title is long enough to take two lines" buttonColor={theme.colors.blue} shadowColor={theme.colors.blueDark5} onPress={press} />
+          <ButtonAlwaysPressable title="Disabled look, still pressable" icon="shuffle" buttonColor={theme.colors.pink} disabled onPress={press} />
           <Touchable onPress={() => sound.playCorrectSound()} testID="correct">
             <Text style={styles.body14}>Touchable: play the correct sound</Text>
           </Touchable>

@@ -39,7 +39,7 @@ export async function launchChromium(extraArgs: string[] = []): Promise<Browser>
 }
 
 /** A phone-sized page: 390 x 844 at pixel ratio 3 with touch, as most players hold it. */
-export async function phoneContext(browser: Browser, options: { colorScheme?: 'light' | 'dark'; locale?: string } = {}): Promise<BrowserContext> {
+export async function phoneContext(browser: Browser, options: { colorScheme?: 'light' | 'dark'; locale?: string; permissions?: string[] } = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -47,7 +47,8 @@ export async function phoneContext(browser: Browser, options: { colorScheme?: 'l
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
-    permissions: ['camera', 'microphone'],
+    // Notifications allowed up front, so that the one-time notification sheet stays out of the way.
+    permissions: options.permissions ?? ['camera', 'microphone', 'notifications'],
   });
 }
 

@@ -3,4 +3,4 @@
 export * as fileSystem from '../../src/platform/fileSystem';
 export { downloadFile, DownloadError } from '../../src/platform/download';
 export { unzipFiles } from '../../src/platform/zip';
-export { decodeWordsFile } from '../../src/core/api/wordsFile';
+export { decodeWordsFile } from '../../src/core/words/wordsFile';

@@ -41,3 +41,14 @@ export async function storePreferences(page: Page, prefs: Record<string, unknown
     localStorage.setItem('persist:root', JSON.stringify(entry));
   }, prefs);
 }
+
+/**
+ * An init script that stores preferences for the first start, as an earlier session would have left
+ * them: `context.addInitScript(seedPreferences, prefs)`. It runs once per tab, so a restart keeps what
+ * the app saved since.
+ */
+export function seedPreferences(stored: Record<string, unknown>): void {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  localStorage.setItem('persist:root', JSON.stringify({ app: JSON.stringify(stored), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+}

@@ -1,5 +1,6 @@
 // The platform's alert: a message the player has to acknowledge. In the browser the native
 // dialog is shown after the current work has finished, so no caller waits on the player.
+import { serviceSlot } from './serviceSlot';
 
 export type AlertHandler = (title: string, message?: string) => void;
 
@@ -12,13 +13,11 @@ const browserAlert: AlertHandler = (title, message) => {
   w.setTimeout(() => w.alert?.(message ? `${title}\n\n${message}` : title), 0);
 };
 
-let handler: AlertHandler = browserAlert;
+export const alertSlot = serviceSlot<AlertHandler>(() => browserAlert);
 
 export function showAlert(title: string, message?: string): void {
-  handler(title, message);
+  alertSlot.get()(title, message);
 }
 
 /** Tests record alerts instead of showing them; null restores the platform's own. */
-export function setAlertHandler(next: AlertHandler | null): void {
-  handler = next ?? browserAlert;
-}
+export const setAlertHandler = alertSlot.set;

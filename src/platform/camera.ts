@@ -2,6 +2,7 @@
 // in the best format the browser can write. A finished recording is saved as a file through the
 // app's file system (cache folder, "<milliseconds>.<extension>") and its path handed back.
 import { cacheDirectory, getFileSystem } from './fileSystem';
+import { serviceSlot } from './serviceSlot';
 
 export type RecordingCallbacks = {
   onFinished: (path: string) => void;
@@ -156,43 +157,6 @@ export function createBrowserCamera(options: BrowserCameraOptions): Camera {
   };
 }
 
-/** A stand-in for tests: the session records nothing and finishes with the path it is told. */
-export function createFakeCamera(options: { fail?: boolean; path?: string } = {}) {
-  const log: string[] = [];
-  let callbacks: RecordingCallbacks | null = null;
-  const camera = {
-    log,
-    available: () => true,
-    async open(): Promise<CameraSession> {
-      log.push('open');
-      if (options.fail) throw new Error('No camera');
-      return {
-        stream: null,
-        startRecording(cb) {
-          log.push('start');
-          callbacks = cb;
-        },
-        stopRecording() {
-          log.push('stop');
-          const cb = callbacks;
-          callbacks = null;
-          cb?.onFinished(options.path ?? `${cacheDirectory}1.webm`);
-        },
-        close() {
-          log.push('close');
-        },
-      };
-    },
-    /** Ends a running recording by itself, as when the device stops it. */
-    endByItself(path: string) {
-      const cb = callbacks;
-      callbacks = null;
-      cb?.onFinished(path);
-    },
-  };
-  return camera satisfies Camera;
-}
-
 const unavailable: Camera = {
   available: () => false,
   open: () => Promise.reject(new Error('No camera here')),
@@ -207,14 +171,7 @@ function defaultCamera(): Camera {
   });
 }
 
-let current: Camera | null = null;
-
-export function getCamera(): Camera {
-  if (!current) current = defaultCamera();
-  return current;
-}
-
+export const cameraSlot = serviceSlot(defaultCamera);
+export const getCamera = cameraSlot.get;
 /** Installs another implementation (tests); null goes back to the browser's. */
-export function setCamera(camera: Camera | null): void {
-  current = camera;
-}
+export const setCamera = cameraSlot.set;

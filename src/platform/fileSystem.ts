@@ -2,6 +2,7 @@
 // addressed by paths such as `documentDirectory + 'wordsen/words.json'`.
 // In the browser both live in the origin's private file system (navigator.storage.getDirectory());
 // Node tests install a real folder behind the same interface (fileSystem.node.ts).
+import { serviceSlot } from './serviceSlot';
 
 export const documentDirectory = 'documents/';
 export const cacheDirectory = 'cache/';
@@ -295,15 +296,8 @@ function defaultFileSystem(): FileSystem {
   return new UnavailableFileSystem();
 }
 
-let current: FileSystem | null = null;
-
+export const fileSystemSlot = serviceSlot<FileSystem>(defaultFileSystem);
 /** The file system in use: the browser's, unless another was installed. */
-export function getFileSystem(): FileSystem {
-  if (!current) current = defaultFileSystem();
-  return current;
-}
-
+export const getFileSystem = fileSystemSlot.get;
 /** Installs another implementation (Node tests); null goes back to the platform's own. */
-export function setFileSystem(fs: FileSystem | null): void {
-  current = fs;
-}
+export const setFileSystem = fileSystemSlot.set;

@@ -1,12 +1,19 @@
 /**
  * Google sign-in. In the browser it is Google's identity services for the web (its token client),
- * loaded from Google when a web client id is configured. Without one the service is unavailable,
- * unless the page carries a stand-in provider (`__zorbelGoogleSignIn`, which the browser tests
- * install to sign in through the local backend's identity provider).
+ * loaded from Google when a web client id is configured. Without one (the local setup) the local
+ * backend plays the provider's part: its sign-in page opens in a small window, the player chooses
+ * or types an account, and the page hands the account's identity token back to this window.
+ * A page may also carry a provider of its own (`__zorbelGoogleSignIn`).
  */
 import { UnavailableError } from './unavailable';
+import { serviceSlot } from './serviceSlot';
 
-export type GoogleSignInConfig = { webClientId: string; offlineAccess: boolean };
+export type GoogleSignInConfig = {
+  webClientId: string;
+  offlineAccess: boolean;
+  /** The backend whose sign-in page stands in for Google when no web client id is set. */
+  localSignInBase?: string;
+};
 export type GoogleTokens = { accessToken: string; idToken: string | null };
 export type GoogleUser = { id: string | null; email: string | null };
 
@@ -85,15 +92,68 @@ const identityServices: GoogleIdentityProvider = {
   },
 };
 
+/** The message the local sign-in page posts to the window that opened it. */
+type LocalSignInMessage = { type?: string; accessToken?: string; idToken?: string; cancelled?: boolean };
+export const LOCAL_SIGN_IN_MESSAGE = 'zorbel-local-sign-in';
+const LOCAL_SIGN_IN_PATH = 'test-idp/sign-in';
+const POPUP_POLL_MS = 500;
+
+function localSignInPage(): URL | null {
+  const base = config.localSignInBase;
+  const win = globalThis.window;
+  if (!base || !win?.location) return null;
+  try {
+    const url = new URL(LOCAL_SIGN_IN_PATH, base.endsWith('/') ? base : `${base}/`);
+    url.searchParams.set('origin', win.location.origin);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+const localIdentityProvider: GoogleIdentityProvider = {
+  signIn() {
+    const win = globalThis.window;
+    const page = localSignInPage();
+    if (!win || !page) return Promise.reject(new UnavailableError('Google sign-in'));
+    const popup = win.open(page.href, 'zorbel-sign-in', 'popup,width=420,height=640');
+    if (!popup) return Promise.reject(new UnavailableError('Google sign-in'));
+    return new Promise<GoogleTokens>((resolve, reject) => {
+      const finish = () => {
+        win.removeEventListener('message', onMessage);
+        win.clearInterval(watch);
+      };
+      const onMessage = (event: MessageEvent) => {
+        if (event.origin !== page.origin || event.source !== popup) return;
+        const data = event.data as LocalSignInMessage | null;
+        if (data?.type !== LOCAL_SIGN_IN_MESSAGE) return;
+        finish();
+        if (data.accessToken) resolve({ accessToken: data.accessToken, idToken: data.idToken ?? null });
+        else reject(new GoogleSignInCancelled());
+      };
+      // A window closed without an answer is a cancelled sign-in.
+      const watch = win.setInterval(() => {
+        if (!popup.closed) return;
+        finish();
+        reject(new GoogleSignInCancelled());
+      }, POPUP_POLL_MS);
+      win.addEventListener('message', onMessage);
+    });
+  },
+};
+
 let config: GoogleSignInConfig = { webClientId: '', offlineAccess: false };
-let override: GoogleIdentityProvider | null = null;
+// Tests put a provider of their own in the slot; by default the page's stand-in or the identity services serve.
+export const googleProviderSlot = serviceSlot<GoogleIdentityProvider | { none: true }>(() => ({ none: true }));
 let lastTokens: GoogleTokens | null = null;
 
 function provider(): GoogleIdentityProvider | null {
-  if (override) return override;
+  const installed = googleProviderSlot.get();
+  if (!('none' in installed)) return installed;
   const standIn = page.__zorbelGoogleSignIn;
   if (typeof standIn === 'function') return { signIn: () => standIn() };
-  return config.webClientId ? identityServices : null;
+  if (config.webClientId) return identityServices;
+  return localSignInPage() ? localIdentityProvider : null;
 }
 
 export function configure(next: GoogleSignInConfig): void {
@@ -122,6 +182,6 @@ export async function getTokens(): Promise<GoogleTokens> {
 
 /** Tests put a provider of their own in place; null restores the page's. */
 export function setGoogleIdentityProvider(next: GoogleIdentityProvider | null): void {
-  override = next;
+  googleProviderSlot.set(next);
   lastTokens = null;
 }

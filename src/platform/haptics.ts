@@ -41,3 +41,10 @@ export function impact(style: ImpactStyle = 'light'): void {
 export function notification(kind: NotificationKind): void {
   vibrate(notificationPatterns[kind]);
 }
+
+/** The short tick of a value being picked (a switch flipped, a stepper moved). */
+export const SELECTION_PATTERN = 5;
+
+export function selection(): void {
+  vibrate(SELECTION_PATTERN);
+}

@@ -4,8 +4,9 @@
  * direction wanted for the next start, and `isRTL` tells the direction in force now. The browser
  * lays the page out by the document's `dir`; the choice is kept in the plain key-value store.
  */
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewProps } from 'react-native';
 import { readSync, writeSync } from './keyValueStore';
+import { serviceSlot } from './serviceSlot';
 
 const FORCED_KEY = 'zorbel.forceRTL';
 const ALLOWED_KEY = 'zorbel.allowRTL';
@@ -39,6 +40,16 @@ export function isRTL(): boolean {
   return inForce;
 }
 
+/**
+ * The props that hand the direction in force to the views below the one that takes them. React Native
+ * Web turns start and end styles (`marginStart`, `paddingEnd`, `start`...) into left and right by the
+ * nearest view that carries a direction, not by the document's, so the app's root view carries it.
+ */
+export function directionProps(): ViewProps {
+  const props: ViewProps & { dir: 'rtl' | 'ltr' } = { dir: inForce ? 'rtl' : 'ltr' };
+  return props;
+}
+
 /** Whether the interface is laid out right to left now: the document's direction decides. */
 export function isLayoutRTL(): boolean {
   const d = doc();
@@ -60,16 +71,14 @@ const browserReload: Reloader = () => {
   (globalThis as { location?: { reload(): void } }).location?.reload();
 };
 
-let reloader: Reloader = browserReload;
+export const restartSlot = serviceSlot<Reloader>(() => browserReload);
 
 /** Starts the app anew: the page is loaded again, and the stored direction comes into force. */
 export function restartApp(): void {
-  reloader();
+  restartSlot.get()();
 }
 
 /** Tests replace the reload; null restores the browser's. */
-export function setRestartHandler(next: Reloader | null): void {
-  reloader = next ?? browserReload;
-}
+export const setRestartHandler = restartSlot.set;
 
 applyStoredDirection();

@@ -7,9 +7,12 @@
 // sign, so there it is taken as it is.
 //   "gravity"        m/s², offered where the device also reports a rotation rate (a gyroscope);
 //   "accelerometer"  the same in g (multiples of the standard gravity).
+// Both report gravity alone, not the raw reading, which also holds every movement of head and hand:
+// a sharp nod would otherwise answer a word (see createGravityEstimate).
 // Safari on iOS hands out motion events only after a permission asked from a tap; the first tap
 // anywhere in the app asks (see askOnFirstTap).
 import { parseOs } from './deviceInfo';
+import { serviceSlot } from './serviceSlot';
 
 export type MotionSensor = 'gravity' | 'accelerometer';
 export type MotionAvailability = { hasGyroscope: boolean; hasAccelerometer: boolean };
@@ -26,13 +29,13 @@ export interface Motion {
   onPermissionChange(listener: (permission: MotionPermission) => void): () => void;
   /** Which sensors report, from the first reading; none when no reading comes within `timeoutMs`. */
   probe(timeoutMs?: number): Promise<MotionAvailability>;
-  /** Every reading of that sensor, as the round's z; returns the unsubscribe function. */
+  /** Every reading of that sensor, as the round's z of gravity alone; returns the unsubscribe function. */
   subscribe(sensor: MotionSensor, listener: (z: number) => void): () => void;
 }
 
 type Vector = { x?: number | null; y?: number | null; z?: number | null } | null | undefined;
 type RotationRate = { alpha?: number | null; beta?: number | null; gamma?: number | null } | null | undefined;
-type MotionEventLike = Event & { accelerationIncludingGravity?: Vector; rotationRate?: RotationRate };
+type MotionEventLike = Event & { accelerationIncludingGravity?: Vector; acceleration?: Vector; rotationRate?: RotationRate; interval?: number | null };
 type PermissionAsker = () => Promise<'granted' | 'denied' | string>;
 
 export type BrowserMotionOptions = {
@@ -52,6 +55,65 @@ export function gravityZ(event: MotionEventLike, invertedZ: boolean): number | n
   const z = event.accelerationIncludingGravity?.z;
   if (!finite(z)) return null;
   return invertedZ ? z : -z;
+}
+
+/**
+ * Time constant of the low-pass filter that takes gravity out of the raw reading where the browser
+ * gives no acceleration without gravity. A nod or a knock of the hand lasts 0.1–0.3 s and pushes
+ * one way, then the other, so over 0.2 s most of it cancels out and it moves the estimate by a few
+ * m/s² at most; a tilt to answer is held, and the estimate follows it within about 0.2 s
+ * (to 95 % in 0.6 s).
+ */
+export const GRAVITY_TIME_CONSTANT_MS = 200;
+/** After a longer gap between readings (the tab was hidden, say) the estimate starts over from the reading. */
+const MAX_FILTER_STEP_MS = 1000;
+/** The step assumed when the browser gives neither a usable time stamp nor an interval. */
+const DEFAULT_STEP_MS = 16;
+
+/** One motion event as the gravity estimate reads it: W3C-signed z values, times in ms. */
+export type MotionSample = { t: number | null; intervalMs: number | null; withGravityZ: number; withoutGravityZ: number | null };
+
+/**
+ * Gravity's z from successive samples, in m/s² with the sign the browser gives. Where the sample
+ * carries the acceleration without gravity, gravity is the difference of the two readings: the
+ * browser's own fusion with the gyroscope. Otherwise the raw reading is smoothed exponentially with
+ * the time constant above.
+ */
+export function createGravityEstimate(timeConstantMs: number = GRAVITY_TIME_CONSTANT_MS): (sample: MotionSample) => number {
+  let estimate: number | null = null;
+  let lastT: number | null = null;
+  return (sample) => {
+    const step = estimate === null ? null : stepMs(lastT, sample);
+    lastT = sample.t;
+    if (sample.withoutGravityZ !== null) {
+      estimate = sample.withGravityZ - sample.withoutGravityZ;
+    } else if (estimate === null || step === null || step > MAX_FILTER_STEP_MS) {
+      estimate = sample.withGravityZ;
+    } else {
+      estimate += (1 - Math.exp(-step / timeConstantMs)) * (sample.withGravityZ - estimate);
+    }
+    return estimate;
+  };
+}
+
+function stepMs(lastT: number | null, sample: MotionSample): number {
+  if (lastT !== null && sample.t !== null && sample.t > lastT) return sample.t - lastT;
+  return sample.intervalMs !== null && sample.intervalMs > 0 ? sample.intervalMs : DEFAULT_STEP_MS;
+}
+
+/** What the estimate reads of one event; null when it carries no acceleration. */
+function sampleOf(event: MotionEventLike): MotionSample | null {
+  const withGravityZ = event.accelerationIncludingGravity?.z;
+  if (!finite(withGravityZ)) return null;
+  const withoutGravityZ = event.acceleration?.z;
+  const interval = event.interval;
+  return {
+    t: finite(event.timeStamp) && event.timeStamp > 0 ? event.timeStamp : null,
+    // Older Safari gives the interval in seconds, the others in milliseconds.
+    intervalMs: finite(interval) && interval > 0 ? (interval < 1 ? interval * 1000 : interval) : null,
+    withGravityZ,
+    withoutGravityZ: finite(withoutGravityZ) ? withoutGravityZ : null,
+  };
 }
 
 function hasRotationRate(event: MotionEventLike): boolean {
@@ -108,59 +170,17 @@ export function createBrowserMotion({ target, invertedZ, askPermission }: Browse
     },
     subscribe(sensor, listener) {
       const scale = sensor === 'gravity' ? 1 : 1 / STANDARD_GRAVITY;
+      const gravity = createGravityEstimate();
       const onMotion = (e: Event) => {
-        const z = gravityZ(e as MotionEventLike, invertedZ);
-        if (z !== null) listener(z * scale);
+        const sample = sampleOf(e as MotionEventLike);
+        if (!sample) return;
+        const z = gravity(sample);
+        listener((invertedZ ? z : -z) * scale);
       };
       target.addEventListener('devicemotion', onMotion);
       return () => target.removeEventListener('devicemotion', onMotion);
     },
   };
-}
-
-/** A stand-in for tests: readings are pushed with `emit` (in m/s², the round's sign). */
-export function createFakeMotion(availability: MotionAvailability = { hasGyroscope: true, hasAccelerometer: true }) {
-  const listeners = new Set<{ sensor: MotionSensor; listener: (z: number) => void }>();
-  let permission: MotionPermission = 'granted';
-  let afterRequest: MotionPermission = 'granted';
-  const watchers = new Set<(p: MotionPermission) => void>();
-  const fake = {
-    permission: () => permission,
-    /** The first question answers "prompt" (no tap yet) while the permission is "prompt". */
-    async requestPermission(): Promise<MotionPermission> {
-      return permission;
-    },
-    onPermissionChange(listener: (p: MotionPermission) => void) {
-      watchers.add(listener);
-      return () => {
-        watchers.delete(listener);
-      };
-    },
-    /** A tap anywhere answered the browser's question. */
-    grant(next: MotionPermission = afterRequest) {
-      permission = next;
-      for (const w of [...watchers]) w(next);
-    },
-    probe: async () => availability,
-    subscribe(sensor: MotionSensor, listener: (z: number) => void) {
-      const entry = { sensor, listener };
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    emit(zMetresPerSecond: number) {
-      for (const { sensor, listener } of [...listeners]) {
-        listener(sensor === 'gravity' ? zMetresPerSecond : zMetresPerSecond / STANDARD_GRAVITY);
-      }
-    },
-    subscribers: () => listeners.size,
-    setPermission(next: MotionPermission, answer: MotionPermission = 'granted') {
-      permission = next;
-      afterRequest = answer;
-    },
-  };
-  return fake satisfies Motion;
 }
 
 const unavailable: Motion = {
@@ -187,17 +207,10 @@ function defaultMotion(): Motion {
   return createBrowserMotion({ target: w, invertedZ: isIos(), askPermission: ask });
 }
 
-let current: Motion | null = null;
-
-export function getMotion(): Motion {
-  if (!current) current = defaultMotion();
-  return current;
-}
-
+export const motionSlot = serviceSlot(defaultMotion);
+export const getMotion = motionSlot.get;
 /** Installs another implementation (tests); null goes back to the browser's. */
-export function setMotion(motion: Motion | null): void {
-  current = motion;
-}
+export const setMotion = motionSlot.set;
 
 let firstTapInstalled = false;
 

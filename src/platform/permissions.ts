@@ -8,6 +8,7 @@
  */
 import { showAlert } from './alert';
 import { openSettings } from './linking';
+import { serviceSlot } from './serviceSlot';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 export type MediaPermission = 'camera' | 'microphone';
@@ -16,6 +17,8 @@ export type PermissionSource = {
   check(kind: MediaPermission): Promise<PermissionStatus>;
   request(kind: MediaPermission): Promise<PermissionStatus>;
   notifications(): Promise<PermissionStatus>;
+  /** Asks for the notification permission; sources without it answer with the current status. */
+  requestNotifications?(): Promise<PermissionStatus>;
 };
 
 type PermissionsApi = { query(descriptor: { name: string }): Promise<{ state: string }> };
@@ -62,28 +65,46 @@ const browserSource: PermissionSource = {
     const api = (globalThis as { Notification?: { permission?: string } }).Notification;
     return api ? fromState(api.permission) : 'unavailable';
   },
+  async requestNotifications() {
+    const api = (globalThis as { Notification?: NotificationApi }).Notification;
+    if (!api) return 'unavailable';
+    if (typeof api.requestPermission !== 'function') return fromState(api.permission);
+    try {
+      return fromState(await api.requestPermission());
+    } catch {
+      return fromState(api.permission);
+    }
+  },
 };
 
-let source: PermissionSource = browserSource;
+type NotificationApi = { permission?: string; requestPermission?: () => Promise<string> };
 
+export const permissionSlot = serviceSlot<PermissionSource>(() => browserSource);
 /** A stand-in source, for tests; null puts the browser's back. */
-export function setPermissionSource(next: PermissionSource | null): void {
-  source = next ?? browserSource;
-}
+export const setPermissionSource = permissionSlot.set;
 
 /** The current status of a permission, without asking the player. */
 export function checkPermission(kind: MediaPermission): Promise<PermissionStatus> {
-  return source.check(kind);
+  return permissionSlot.get().check(kind);
 }
 
 /** Asks the player for a permission; answers at once when it is already granted or refused for good. */
 export function requestPermission(kind: MediaPermission): Promise<PermissionStatus> {
-  return source.request(kind);
+  return permissionSlot.get().request(kind);
 }
 
 /** The notification permission's status. */
 export function checkNotificationPermission(): Promise<PermissionStatus> {
-  return source.notifications();
+  return permissionSlot.get().notifications();
+}
+
+/**
+ * Asks the player to allow notifications, once: a browser answers at once, without a prompt, when
+ * the player has already decided. Gives the status after the answer.
+ */
+export function requestNotificationPermission(): Promise<PermissionStatus> {
+  const source = permissionSlot.get();
+  return source.requestNotifications ? source.requestNotifications() : source.notifications();
 }
 
 export const PERMISSION_NOTICE_TITLE = 'Camera and microphone';
@@ -99,5 +120,18 @@ export async function openPermissionSettings(): Promise<void> {
     await openSettings();
   } catch {
     showAlert(PERMISSION_NOTICE_TITLE, PERMISSION_NOTICE_TEXT);
+  }
+}
+
+export const NOTIFICATION_NOTICE_TITLE = 'Notifications';
+export const NOTIFICATION_NOTICE_TEXT =
+  'To change whether this site may send you notifications, open the site settings from the icon next to the address bar.';
+
+/** The notification counterpart of `openPermissionSettings`. */
+export async function openNotificationSettings(): Promise<void> {
+  try {
+    await openSettings();
+  } catch {
+    showAlert(NOTIFICATION_NOTICE_TITLE, NOTIFICATION_NOTICE_TEXT);
   }
 }

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isTabletSize, parseLocaleTag, parseOs } from './deviceInfo';
-import { isIgnoredMessage } from './crashReporting';
 import { canOpenURL, openSettings } from './linking';
-import { IGNORED_CRASH_MESSAGES, crashReportingEnabled } from '../core/config/crashReporting';
 
 describe('device facts', () => {
   it.each([
@@ -30,26 +28,6 @@ describe('device facts', () => {
     [1920, 1080, true],
   ])('%ix%i is a tablet-sized window: %s', (w, h, tablet) => {
     expect(isTabletSize(w, h)).toBe(tablet);
-  });
-});
-
-describe('crash-report filter', () => {
-  it.each([
-    ['Background ANR detected', true],
-    ['Something ANR inside', true],
-    ['NotAllowedError: play() failed because the user didn\'t interact with the document first. https://goo.gl/xX8pDD', true],
-    ['TypeError: x is undefined', false],
-    ['anr in lower case', false],
-    ['', false],
-  ])('%s -> dropped %s', (message, dropped) => {
-    expect(isIgnoredMessage(message, IGNORED_CRASH_MESSAGES)).toBe(dropped);
-  });
-
-  it('has fifteen entries and runs only outside development mode with an address', () => {
-    expect(IGNORED_CRASH_MESSAGES).toHaveLength(15);
-    expect(crashReportingEnabled({ DEV_MODE: true, CRASH_REPORTING_DSN: 'https://k@host/1' })).toBe(false);
-    expect(crashReportingEnabled({ DEV_MODE: false, CRASH_REPORTING_DSN: '' })).toBe(false);
-    expect(crashReportingEnabled({ DEV_MODE: false, CRASH_REPORTING_DSN: 'https://k@host/1' })).toBe(true);
   });
 });
 

@@ -4,8 +4,8 @@
  * message), available only when a push service key is configured and the browser offers push.
  * Failures carry a `code` and a `message`, as the phone's messaging service reports them.
  */
-import { settings } from '../core/config/settings';
 import { SERVICE_WORKER_URL } from './appShell';
+import { serviceSlot } from './serviceSlot';
 
 export class PushTokenError extends Error {
   constructor(
@@ -29,8 +29,7 @@ function applicationServerKey(base64Url: string): Uint8Array {
   return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 }
 
-async function browserToken(): Promise<string> {
-  const key = settings.PUSH_VAPID_PUBLIC_KEY;
+async function browserToken(key: string | null | undefined): Promise<string> {
   const workers = serviceWorkers();
   if (!key || !workers || typeof (globalThis as { PushManager?: unknown }).PushManager === 'undefined') {
     // The same message as a phone without a messaging service, so that it is not reported as a crash.
@@ -50,7 +49,7 @@ async function browserToken(): Promise<string> {
   }
 }
 
-type TokenSource = { getToken(): Promise<string>; onTokenRefresh(listener: (token: string) => void): () => void };
+type TokenSource = { getToken(serverKey: string | null | undefined): Promise<string>; onTokenRefresh(listener: (token: string) => void): () => void };
 
 const browserSource: TokenSource = {
   getToken: browserToken,
@@ -67,18 +66,17 @@ const browserSource: TokenSource = {
   },
 };
 
-let source: TokenSource = browserSource;
+export const pushTokenSlot = serviceSlot<TokenSource>(() => browserSource);
 
-export function getToken(): Promise<string> {
-  return source.getToken();
+/** The device token; `serverKey` is the push service's public key (base64url), none makes push unavailable. */
+export function getToken(serverKey: string | null | undefined): Promise<string> {
+  return pushTokenSlot.get().getToken(serverKey);
 }
 
 /** Calls the listener with every new token; returns the unsubscribe. */
 export function onTokenRefresh(listener: (token: string) => void): () => void {
-  return source.onTokenRefresh(listener);
+  return pushTokenSlot.get().onTokenRefresh(listener);
 }
 
 /** Tests put a source of their own in place; null restores the browser's. */
-export function setPushTokenSource(next: TokenSource | null): void {
-  source = next ?? browserSource;
-}
+export const setPushTokenSource = pushTokenSlot.set;

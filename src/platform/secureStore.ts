@@ -4,6 +4,7 @@
  * out, and nothing is kept in the clear. Without IndexedDB/Web Crypto (Node, jsdom) an in-memory
  * store stands in.
  */
+import { serviceSlot } from './serviceSlot';
 export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
   /** Rejects when a stored value cannot be read back (for instance no longer decryptable). */
@@ -95,13 +96,7 @@ export function createMemorySecureStore(): SecureStore & { corrupt(key: string):
 
 const hasBrowserCrypto = typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && !!crypto.subtle;
 
-let current: SecureStore = hasBrowserCrypto ? createBrowserSecureStore() : createMemorySecureStore();
-
-export function secureStore(): SecureStore {
-  return current;
-}
-
+export const secureStoreSlot = serviceSlot<SecureStore>(() => (hasBrowserCrypto ? createBrowserSecureStore() : createMemorySecureStore()));
+export const secureStore = secureStoreSlot.get;
 /** Tests swap the implementation. */
-export function setSecureStore(next: SecureStore): void {
-  current = next;
-}
+export const setSecureStore = secureStoreSlot.set;

@@ -3,6 +3,7 @@
 // document (Node tests) the service is unavailable unless a stand-in was installed.
 import { cacheDirectory, getFileSystem } from './fileSystem';
 import { UnavailableError } from './unavailable';
+import { serviceSlot } from './serviceSlot';
 
 export type Thumbnail = { path: string; width: number; height: number };
 
@@ -93,27 +94,13 @@ async function browserThumbnail(videoPath: string, options: ThumbnailOptions = {
   }
 }
 
-let installed: ThumbnailMaker | null = null;
+export const thumbnailSlot = serviceSlot<ThumbnailMaker>(() => browserThumbnail);
 
 /** Makes a thumbnail of the video at `videoPath` (an app path such as "cache/123.webm"). */
 export function createThumbnail(videoPath: string, options?: ThumbnailOptions): Promise<Thumbnail> {
-  return (installed ?? browserThumbnail)(videoPath, options);
+  return thumbnailSlot.get()(videoPath, options);
 }
 
 /** Installs a stand-in (tests); null goes back to the browser's own. */
-export function setThumbnailMaker(maker: ThumbnailMaker | null): void {
-  installed = maker;
-}
+export const setThumbnailMaker = thumbnailSlot.set;
 
-/** A stand-in for tests: writes a small file as the frame, or fails when told to. */
-export function fakeThumbnailMaker(options: { fail?: boolean; extension?: string } = {}): ThumbnailMaker & { calls: string[] } {
-  const calls: string[] = [];
-  const maker = async (videoPath: string) => {
-    calls.push(videoPath);
-    if (options.fail) throw new Error('No frame could be taken');
-    const path = `${cacheDirectory}thumbnail-${Date.now()}.${options.extension ?? 'jpg'}`;
-    await getFileSystem().write(path, 'frame');
-    return { path, width: 16, height: 9 };
-  };
-  return Object.assign(maker, { calls });
-}

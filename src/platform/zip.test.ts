@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
 import { cacheDirectory, documentDirectory, pathSegments, setFileSystem } from './fileSystem';
-import { createNodeFileSystem, type NodeFileSystem } from './nodeFileSystem';
+import { createNodeFileSystem, type NodeFileSystem } from './testing/nodeFileSystem';
 import { extractEntries, isSafeEntryName, unzipFiles, utf8EntryName, ZipError } from './zip';
 
 describe('app paths', () => {
@@ -59,14 +59,19 @@ describe('extraction', () => {
     expect(await fs.readAsString(`${documentDirectory}wordsen/words.json`)).toBe('new');
   });
 
-  it.each([
-    ['an entry that climbs out of the folder', { '../words.json': strToU8('evil') }],
-    ['a nested copy only', { 'x/words.json': strToU8('B') }],
-  ])('refuses %s and fails for the missing words file', async (_n, files) => {
-    await fs.write(`${cacheDirectory}a.zip`, zipSync(files));
+  it('fails for a missing words file when only a nested copy is there', async () => {
+    await fs.write(`${cacheDirectory}a.zip`, zipSync({ 'x/words.json': strToU8('B') }));
     await expect(unzipFiles(`${cacheDirectory}a.zip`, `${documentDirectory}wordsen`, { only: ['words.json'] })).rejects.toThrow(/holds no words.json/);
-    expect((await fs.getInfo(`${documentDirectory}words.json`)).exists).toBe(false);
   });
+
+  it.each(['../words.json', 'a/../../words.json', '/words.json', 'a\\..\\..\\words.json'])(
+    'refuses a whole archive that holds an entry named %s, its words file too, and writes nothing',
+    async (name) => {
+      await fs.write(`${cacheDirectory}a.zip`, zipSync({ 'words.json': strToU8('ok'), [name]: strToU8('evil') }));
+      await expect(unzipFiles(`${cacheDirectory}a.zip`, `${documentDirectory}wordsen`, { only: ['words.json'] })).rejects.toThrow(ZipError);
+      expect((await fs.getInfo(`${documentDirectory}wordsen`)).exists).toBe(false);
+    },
+  );
 
   it.each([
     ['bytes that are no zip', strToU8('this is not a zip archive at all')],

@@ -1,5 +1,6 @@
 // Zip extraction (fflate). Entry names are read as UTF-8; only the entries asked for are
-// inflated, and an entry whose name could leave the target folder is never written.
+// inflated, and an archive holding any entry whose name could leave the target folder is refused
+// whole: it was made to attack, and nothing in it is taken.
 import { unzipSync, type UnzipFileInfo } from 'fflate';
 import { getFileSystem } from './fileSystem';
 
@@ -55,11 +56,8 @@ export function extractEntries(archive: Uint8Array, options: ExtractOptions): Ma
     raw = unzipSync(archive, {
       filter: (file: UnzipFileInfo) => {
         const name = utf8EntryName(file.name);
+        if (!isSafeEntryName(name)) throw new ZipError(`Zip entry name leaves the folder: ${JSON.stringify(name)}`);
         if (!wanted.has(name)) return false;
-        if (!isSafeEntryName(name)) {
-          console.warn('Zip entry refused:', name);
-          return false;
-        }
         if (file.originalSize > limit) throw new ZipError(`Zip entry too large: ${name}`);
         names.set(file.name, name);
         return true;

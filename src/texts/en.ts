@@ -313,6 +313,7 @@ export const en = {
   custom_deck_added_modal_message: 'Your new deck will be added to your library in the My Decks tab.',
   custom_deck_added_modal_open: 'Go to deck',
   custom_deck_added_modal_title: 'Deck added',
+  custom_deck_request_error: 'That did not work. Please, try again',
   deck_share_description: "Use this code ({{code}}) to play my Custom '{{name}}' Deck on Zorbel!",
   deck_team_round: 'Round',
   delete_category_button: "Yes, I'm sure!",
@@ -497,6 +498,7 @@ export const en = {
   share_category_description: 'When sharing this deck, you can decide whether your friends can edit it or not.',
   share_category_edit: 'Others can edit',
   share_category_title: 'Share Deck',
+  share_category_copied: 'Copied! Paste it to your friends',
   slogan: 'The best charades game to play with friends and family!',
   teamNames: [
     'Raging Tigers',

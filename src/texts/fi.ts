@@ -313,6 +313,7 @@ export const fi: TextTable = {
   custom_deck_added_modal_message: 'Uusi kategoriasi lisätään kirjastoosi Kategoriat-välilehdelle.',
   custom_deck_added_modal_open: 'Avaa kategoria',
   custom_deck_added_modal_title: 'Kategoria lisätty',
+  custom_deck_request_error: 'Se ei onnistunut. Yritä uudelleen',
   deck_share_description: "Käytä tätä koodia ({{code}}) pelataksesi Omaa '{{name}}' kategoriaa Zorbelissa!",
   deck_team_round: 'Kierros',
   delete_category_button: 'Kyllä, olen varma!',
@@ -496,6 +497,7 @@ export const fi: TextTable = {
   settings_title: 'Asetukset',
   share_category_description: 'Kun jaat tämän pakan, voit päättää, saavatko ystäväsi muokata sitä.',
   share_category_edit: 'Muut voivat muokata',
+  share_category_copied: 'Kopioitu! Liitä se kavereillesi',
   share_category_title: 'Jaa kategoria',
   slogan: 'Paras sanaselityspeli ystävien ja perheen kanssa!',
   teamNames: [

@@ -313,6 +313,7 @@ export const fr: TextTable = {
   custom_deck_added_modal_message: 'Ta nouvelle catégorie sera ajoutée à ta bibliothèque dans l’onglet Catégories.',
   custom_deck_added_modal_open: 'Jouer maintenant',
   custom_deck_added_modal_title: 'Catégorie ajoutée',
+  custom_deck_request_error: 'Ça n’a pas marché. Réessaie',
   deck_share_description: "Utilise ce code ({{code}}) pour jouer ma catégorie personnalisée '{{name}}' sur Zorbel!",
   deck_team_round: 'Tour',
   delete_category_button: 'Oui, j’en suis sûr !',
@@ -496,6 +497,7 @@ export const fr: TextTable = {
   settings_title: 'Paramètres',
   share_category_description: 'By sharing this deck, you can decide whether your friends can edit it or not.',
   share_category_edit: 'Others can edit',
+  share_category_copied: 'Copié ! Colle-le pour tes amis',
   share_category_title: 'Share Deck',
   slogan: 'Le meilleur jeu de mimes à jouer entre amis et en famille !',
   teamNames: [

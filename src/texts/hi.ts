@@ -313,6 +313,7 @@ export const hi: TextTable = {
   custom_deck_added_modal_message: 'आपकी नई श्रेणी होम पेज पर आपकी लाइब्रेरी में जोड़ दी जाएगी।',
   custom_deck_added_modal_open: 'श्रेणी खोलें',
   custom_deck_added_modal_title: 'श्रेणी जुड़ गई',
+  custom_deck_request_error: 'यह नहीं हो पाया। फिर से कोशिश करें',
   deck_share_description: "Use this code ({{code}}) to play my Custom '{{name}}' Deck on Zorbel!",
   deck_team_round: 'राउंड',
   delete_category_button: 'हाँ, पक्का!',
@@ -496,6 +497,7 @@ export const hi: TextTable = {
   settings_title: 'सेटिंग्स',
   share_category_description: 'यह डेक शेयर करते समय आप तय कर सकते हैं कि आपके दोस्त इसे एडिट कर सकें या नहीं।',
   share_category_edit: 'दूसरे एडिट कर सकते हैं',
+  share_category_copied: 'कॉपी हो गया! इसे अपने दोस्तों को भेजें',
   share_category_title: 'श्रेणी शेयर करें',
   slogan: 'दोस्तों और परिवार के साथ खेलने के लिए सबसे अच्छा पार्टी गेम!',
   teamNames: [

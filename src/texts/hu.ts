@@ -313,6 +313,7 @@ export const hu: TextTable = {
   custom_deck_added_modal_message: 'Az új paklid bekerül a kezdőlapon lévő gyűjteményedbe.',
   custom_deck_added_modal_open: 'Pakli megnyitása',
   custom_deck_added_modal_title: 'Pakli hozzáadva',
+  custom_deck_request_error: 'Ez nem sikerült. Próbáld újra',
   deck_share_description: "Használd ezt a kódot ({{code}}) a saját '{{name}}' pakli kártyám kijátszásához a Zorbel!",
   deck_team_round: 'Kör',
   delete_category_button: 'Igen, biztos!',
@@ -496,6 +497,7 @@ export const hu: TextTable = {
   settings_title: 'Beállítások',
   share_category_description: 'A pakli megosztásakor eldöntheted, hogy a barátaid szerkeszthetik-e.',
   share_category_edit: 'Mások is szerkeszthetik',
+  share_category_copied: 'Másolva! Illeszd be a barátaidnak',
   share_category_title: 'Pakli megosztása',
   slogan: 'A legjobb szókitalálós játék barátokkal és családdal!',
   teamNames: [

@@ -313,6 +313,7 @@ export const idd: TextTable = {
   custom_deck_added_modal_message: 'Kategori baru Anda akan ditambahkan ke koleksi di beranda.',
   custom_deck_added_modal_open: 'Buka kategori',
   custom_deck_added_modal_title: 'Kategori ditambahkan',
+  custom_deck_request_error: 'Gagal. Coba lagi, ya',
   deck_share_description: "Gunakan kode ({{code}}) ini untuk memainkan kategori Kustom saya '{{name}}' di Zorbel!",
   deck_team_round: 'Putaran',
   delete_category_button: 'Ya, saya yakin!',
@@ -496,6 +497,7 @@ export const idd: TextTable = {
   settings_title: 'Pengaturan',
   share_category_description: 'Saat membagikan kategori ini, Anda bisa menentukan apakah teman Anda boleh mengeditnya atau tidak.',
   share_category_edit: 'Orang lain bisa mengedit',
+  share_category_copied: 'Tersalin! Tempel untuk teman-temanmu',
   share_category_title: 'Bagikan Kategori',
   slogan: 'Game tebak kata terbaik untuk dimainkan bersama teman dan keluarga!',
   teamNames: [

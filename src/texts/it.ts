@@ -313,6 +313,7 @@ export const it: TextTable = {
   custom_deck_added_modal_message: 'La tua nuova categoria verrà aggiunta alla tua libreria nella scheda Le mie categorie.',
   custom_deck_added_modal_open: 'Vai alla categoria',
   custom_deck_added_modal_title: 'Categoria aggiunta',
+  custom_deck_request_error: 'Non ha funzionato. Riprova',
   deck_share_description: "Usa questo codice ({{code}}) per giocare alla mia categoria '{{name}}' con i tuoi amici e familiari!",
   deck_team_round: 'Giro',
   delete_category_button: 'Sì, sono sicuro!',
@@ -496,6 +497,7 @@ export const it: TextTable = {
   settings_title: 'Impostazioni',
   share_category_description: 'Quando condividi questa categoria, puoi decidere se i tuoi amici possono modificarla o no.',
   share_category_edit: 'Gli altri possono modificarla',
+  share_category_copied: 'Copiato! Incollalo per i tuoi amici',
   share_category_title: 'Condividi la categoria',
   slogan: 'Il miglior gioco di mimo da fare con amici e familiari!',
   teamNames: [

@@ -313,6 +313,7 @@ export const ja: TextTable = {
   custom_deck_added_modal_message: '新しいカテゴリーはマイカテゴリータブのライブラリに追加されます。',
   custom_deck_added_modal_open: 'カテゴリーを開く',
   custom_deck_added_modal_title: 'カテゴリーを追加しました',
+  custom_deck_request_error: 'うまくいきませんでした。もう一度試してね',
   deck_share_description: "Zorbelの私のカスタムカテゴリー '{{name}}' で遊ぶには、このコード({{code}}) を使ってください。",
   deck_team_round: 'ラウンド',
   delete_category_button: 'はい、削除します！',
@@ -496,6 +497,7 @@ export const ja: TextTable = {
   settings_title: '設定',
   share_category_description: 'このカテゴリをシェアするとき、友だちが編集できるかどうかを選べます。',
   share_category_edit: 'ほかの人も編集可',
+  share_category_copied: 'コピーしました！友だちに貼り付けて送ってね',
   share_category_title: 'カテゴリーをシェア',
   slogan: '友だちや家族と遊べる最高のジェスチャーゲーム！',
   teamNames: [

@@ -313,6 +313,7 @@ export const ko: TextTable = {
   custom_deck_added_modal_message: '새 카테고리가 내 카테고리 탭의 라이브러리에 추가됩니다.',
   custom_deck_added_modal_open: '카테고리 열기',
   custom_deck_added_modal_title: '카테고리 추가 완료',
+  custom_deck_request_error: '잘 안 됐어요. 다시 시도해 주세요',
   deck_share_description: '조르벨 내 나의 맞춤형 {{name}} 카테고리 게임 진행을 위해 [{{code}}] 코드를 이용하시기 바랍니다.',
   deck_team_round: '라운드',
   delete_category_button: '네, 삭제할게요!',
@@ -496,6 +497,7 @@ export const ko: TextTable = {
   settings_title: '설정',
   share_category_description: '이 카테고리를 공유할 때 친구가 편집할 수 있게 할지 정할 수 있어요.',
   share_category_edit: '다른 사람도 편집 가능',
+  share_category_copied: '복사했어요! 친구들에게 붙여넣어 보내세요',
   share_category_title: '카테고리 공유',
   slogan: '친구, 가족과 함께하는 최고의 몸짓 게임!',
   teamNames: [

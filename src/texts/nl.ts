@@ -313,6 +313,7 @@ export const nl: TextTable = {
   custom_deck_added_modal_message: 'Je nieuwe categorie wordt toegevoegd aan je bibliotheek op het tabblad Mijn categorieën.',
   custom_deck_added_modal_open: 'Naar de categorie',
   custom_deck_added_modal_title: 'Categorie toegevoegd',
+  custom_deck_request_error: 'Dat lukte niet. Probeer het opnieuw',
   deck_share_description: "Gebruik deze code ({{code}}) om mijn aangepaste '{{name}}' te spelen. Categorie op Zorbel!",
   deck_team_round: 'Ronde',
   delete_category_button: 'Ja, ik weet het zeker!',
@@ -496,6 +497,7 @@ export const nl: TextTable = {
   settings_title: 'Instellingen',
   share_category_description: 'Als je deze categorie deelt, kun je kiezen of je vrienden hem mogen bewerken.',
   share_category_edit: 'Anderen mogen bewerken',
+  share_category_copied: 'Gekopieerd! Plak het voor je vrienden',
   share_category_title: 'Categorie delen',
   slogan: 'Het beste uitbeeldspel om met vrienden en familie te spelen!',
   teamNames: [

@@ -313,6 +313,7 @@ export const no: TextTable = {
   custom_deck_added_modal_message: 'Den nye kategorien din legges til i biblioteket under fanen Mine kategorier.',
   custom_deck_added_modal_open: 'Gå til kategorien',
   custom_deck_added_modal_title: 'Kategori lagt til',
+  custom_deck_request_error: 'Det gikk ikke. Prøv igjen',
   deck_share_description: "Bruk denne koden ({{code}}) til å spille min egen '{{name}}' kategori på Zorbel!",
   deck_team_round: 'Runde',
   delete_category_button: 'Ja, jeg er sikker!',
@@ -496,6 +497,7 @@ export const no: TextTable = {
   settings_title: 'Innstillinger',
   share_category_description: 'Når du deler denne kortstokken, kan du bestemme om vennene dine kan redigere den.',
   share_category_edit: 'Andre kan redigere',
+  share_category_copied: 'Kopiert! Lim det inn til vennene dine',
   share_category_title: 'Del kategori',
   slogan: 'Den beste gjettelek-appen for venner og familie!',
   teamNames: [

@@ -313,6 +313,7 @@ export const pl: TextTable = {
   custom_deck_added_modal_message: 'Twoja nowa kategoria zostanie dodana do biblioteki w zakładce Moje kategorie.',
   custom_deck_added_modal_open: 'Przejdź do kategorii',
   custom_deck_added_modal_title: 'Kategoria dodana',
+  custom_deck_request_error: 'Nie udało się. Spróbuj ponownie',
   deck_share_description: "Wpisz ten kod ({{code}}) aby zagrać w moją kategorię '{{name}}' w Zorbel!",
   deck_team_round: 'Runda',
   delete_category_button: 'Tak, na pewno!',
@@ -496,6 +497,7 @@ export const pl: TextTable = {
   settings_title: 'Ustawienia',
   share_category_description: 'Udostępniając tę talię, możesz zdecydować, czy znajomi mogą ją edytować.',
   share_category_edit: 'Inni mogą edytować',
+  share_category_copied: 'Skopiowano! Wklej to znajomym',
   share_category_title: 'Udostępnij kategorię',
   slogan: 'Najlepsze kalambury do gry z przyjaciółmi i rodziną!',
   teamNames: [

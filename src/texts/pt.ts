@@ -314,6 +314,7 @@ export const pt: TextTable = {
   custom_deck_added_modal_message: 'A tua nova categoria vai ser adicionada à tua biblioteca, no separador Minhas Categorias.',
   custom_deck_added_modal_open: 'Ir para a categoria',
   custom_deck_added_modal_title: 'Categoria adicionada',
+  custom_deck_request_error: 'Não resultou. Tenta outra vez',
   deck_share_description: "Usa este código ({{code}}) para jogares a minha categoria '{{name}}' com os teus amigos e família!",
   deck_team_round: 'Ronda',
   delete_category_button: 'Sim, tenho a certeza!',
@@ -497,6 +498,7 @@ export const pt: TextTable = {
   settings_title: 'Definições',
   share_category_description: 'Ao partilhar esta categoria, podes escolher se os teus amigos podem editá-la.',
   share_category_edit: 'Outros podem editar',
+  share_category_copied: 'Copiado! Cola para os teus amigos',
   share_category_title: 'Partilhar categoria',
   slogan: 'O melhor jogo de mímica para jogar com amigos e família!',
   teamNames: [

@@ -314,6 +314,7 @@ export const ro: TextTable = {
   custom_deck_added_modal_message: 'Noua ta categorie va fi adăugată în bibliotecă, în fila Categoriile mele.',
   custom_deck_added_modal_open: 'Mergi la categorie',
   custom_deck_added_modal_title: 'Categorie adăugată',
+  custom_deck_request_error: 'Nu a mers. Încearcă din nou',
   deck_share_description: "Folosește acest cod ({{code}}) pentru a reda '{{name}}' Categoria pe Zorbel!",
   deck_team_round: 'Runda',
   delete_category_button: 'Da, sunt sigur!',
@@ -497,6 +498,7 @@ export const ro: TextTable = {
   settings_title: 'Setări',
   share_category_description: 'Prin distribuirea acestui pachet, poți decide dacă prietenii tăi îl pot edita sau nu.',
   share_category_edit: 'Alții pot edita',
+  share_category_copied: 'Copiat! Lipește-l pentru prietenii tăi',
   share_category_title: 'Distribuie categoria',
   slogan: 'Cel mai bun joc de șarade pentru prieteni și familie!',
   teamNames: [

@@ -314,6 +314,7 @@ export const ru: TextTable = {
   custom_deck_added_modal_message: 'Новая категория появится в вашей библиотеке, во вкладке "Мои категории".',
   custom_deck_added_modal_open: 'Открыть категорию',
   custom_deck_added_modal_title: 'Категория добавлена',
+  custom_deck_request_error: 'Не получилось. Попробуй еще раз',
   deck_share_description: "Воспользуйтесь этим кодом ({{code}}) для воспроизведения вашей пользовательской '{{name}}' категории в программе Zorbel!",
   deck_team_round: 'Раунд',
   delete_category_button: 'Да, уверен!',
@@ -497,6 +498,7 @@ export const ru: TextTable = {
   settings_title: 'Настройки',
   share_category_description: 'Поделившись этой колодой, вы определяете, смогут ли ваши друзья ее редактировать или нет.',
   share_category_edit: 'Другие могут изменять',
+  share_category_copied: 'Скопировано! Вставь и отправь друзьям',
   share_category_title: 'Поделиться категорией',
   slogan: 'Лучшая игра в шарады для друзей и семьи!',
   teamNames: [

@@ -314,6 +314,7 @@ export const se: TextTable = {
   custom_deck_added_modal_message: 'Din nya kategori läggs till i ditt bibliotek under fliken Mina Kategorier.',
   custom_deck_added_modal_open: 'Gå till kategorin',
   custom_deck_added_modal_title: 'Kategori tillagd',
+  custom_deck_request_error: 'Det gick inte. Försök igen',
   deck_share_description: "Använd denna kod ({{code}}) för att spela min egna '{{name}}' kategori på Zorbel!",
   deck_team_round: 'Runda',
   delete_category_button: 'Ja, jag är säker!',
@@ -497,6 +498,7 @@ export const se: TextTable = {
   settings_title: 'Inställningar',
   share_category_description: 'Genom att dela detta däck kan du bestämma om dina vänner kan redigera det eller inte.',
   share_category_edit: 'Andra kan redigera',
+  share_category_copied: 'Kopierat! Klistra in det till dina vänner',
   share_category_title: 'Dela kategori',
   slogan: 'Det bästa charadspelet att spela med vänner och familj!',
   teamNames: [

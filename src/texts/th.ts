@@ -315,6 +315,7 @@ export const th: TextTable = {
   custom_deck_added_modal_message: 'สำรับใหม่ของคุณจะถูกเพิ่มลงในคลังที่แท็บสำรับของฉัน',
   custom_deck_added_modal_open: 'ไปที่สำรับ',
   custom_deck_added_modal_title: 'เพิ่มสำรับแล้ว',
+  custom_deck_request_error: 'ไม่สำเร็จ ลองอีกครั้งนะ',
   deck_share_description: "Use this code ({{code}}) to play my Custom '{{name}}' Deck on Zorbel!",
   deck_team_round: 'รอบ',
   delete_category_button: 'ใช่ ฉันแน่ใจ!',
@@ -498,6 +499,7 @@ export const th: TextTable = {
   settings_title: 'การตั้งค่า',
   share_category_description: 'ในการแบ่งปันสำรับนี้ คุณสามารถตัดสินใจได้ว่าจะให้เพื่อนทำการแก้ไขหรือไม่',
   share_category_edit: 'คนอื่นแก้ไขได้',
+  share_category_copied: 'คัดลอกแล้ว! วางส่งให้เพื่อนได้เลย',
   share_category_title: 'แบ่งปันสำรับ',
   slogan: 'เกมใบ้คำที่ดีที่สุดสำหรับเล่นกับเพื่อนและครอบครัว!',
   teamNames: [

@@ -315,6 +315,7 @@ export const tl: TextTable = {
   custom_deck_added_modal_message: 'Idadagdag ang bago mong kategorya sa iyong library sa homepage.',
   custom_deck_added_modal_open: 'Pumunta sa kategorya',
   custom_deck_added_modal_title: 'Naidagdag ang kategorya',
+  custom_deck_request_error: 'Hindi gumana. Pakisubukan ulit',
   deck_share_description: "Gamitin ang code na ito ({{code}}) para malaro ang aking Custom '{{name}}' na kategorya sa Zorbel",
   deck_team_round: 'Round',
   delete_category_button: 'Oo, sigurado ako!',
@@ -498,6 +499,7 @@ export const tl: TextTable = {
   settings_title: 'Settings',
   share_category_description: 'By sharing this deck, you can decide whether your friends can edit it or not.',
   share_category_edit: 'Others can edit',
+  share_category_copied: 'Nakopya na! I-paste ito para sa mga kaibigan mo',
   share_category_title: 'Share Deck',
   slogan: 'Ang pinakamasayang charades na laruin kasama ang mga kaibigan at pamilya!',
   teamNames: [

@@ -315,6 +315,7 @@ export const tr: TextTable = {
   custom_deck_added_modal_message: 'Yeni kategoriniz Kategorilerim sekmesindeki kitaplığınıza eklenecek.',
   custom_deck_added_modal_open: 'Kategoriye git',
   custom_deck_added_modal_title: 'Kategori eklendi',
+  custom_deck_request_error: 'Olmadı. Lütfen tekrar dene',
   deck_share_description: 'Zorbel’taki Özel {{name}} kategorisini oynamak için bu kodu ({{code}}) kullanın',
   deck_team_round: 'Raund',
   delete_category_button: 'Evet, eminim!',
@@ -498,6 +499,7 @@ export const tr: TextTable = {
   settings_title: 'Ayarlar',
   share_category_description: 'Bu kategoriyi paylaşarak arkadaşlarının düzenleme yapmasına karar verebilirsin.',
   share_category_edit: 'Başkaları düzenleyebilir',
+  share_category_copied: 'Kopyalandı! Arkadaşlarına yapıştır',
   share_category_title: 'Kategoriyi Paylaş',
   slogan: 'Arkadaşlarınızla ve ailenizle oynayabileceğiniz en iyi sessiz sinema oyunu!',
   teamNames: [

@@ -315,6 +315,7 @@ export const uk: TextTable = {
   custom_deck_added_modal_message: 'Нову категорію буде додано до вашої бібліотеки у вкладці «Мої категорії».',
   custom_deck_added_modal_open: 'Перейти до категорії',
   custom_deck_added_modal_title: 'Категорію додано',
+  custom_deck_request_error: 'Не вдалося. Спробуй ще раз',
   deck_share_description: 'Використовуйте цей код ({{code}}), щоб грати в мою спеціальну категорію «{{name}}» на Zorbel!',
   deck_team_round: 'тур',
   delete_category_button: 'Так, я впевнений!',
@@ -498,6 +499,7 @@ export const uk: TextTable = {
   settings_title: 'Налаштування',
   share_category_description: 'Поділяючись до цієї категорії, ви можете вирішити, чи можуть ваші друзі редагувати її чи ні.',
   share_category_edit: 'Інші можуть редагувати',
+  share_category_copied: 'Скопійовано! Встав і надішли друзям',
   share_category_title: 'Поділитися категорією',
   slogan: 'Найкраща гра в шаради для друзів і родини!',
   teamNames: [

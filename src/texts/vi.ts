@@ -315,6 +315,7 @@ export const vi: TextTable = {
   custom_deck_added_modal_message: 'Danh mục mới sẽ được thêm vào thư viện của bạn trong thẻ Danh mục của tôi.',
   custom_deck_added_modal_open: 'Đến danh mục',
   custom_deck_added_modal_title: 'Đã thêm danh mục',
+  custom_deck_request_error: 'Không được rồi. Vui lòng thử lại',
   deck_share_description: "Sử dụng mã ({{code}}) để chơi danh mục Tùy chỉnh '{{name}}' của tôi trên Zorbel",
   deck_team_round: 'Vòng',
   delete_category_button: 'Có, tôi chắc chắn!',
@@ -498,6 +499,7 @@ export const vi: TextTable = {
   settings_title: 'Cài đặt',
   share_category_description: 'Bằng cách chia sẻ danh mục này, bạn có thể quyết định liệu bạn bè của mình có thể chỉnh sửa nó hay không.',
   share_category_edit: 'Người khác có thể sửa',
+  share_category_copied: 'Đã sao chép! Dán để gửi cho bạn bè nhé',
   share_category_title: 'Chia sẻ danh mục',
   slogan: 'Trò chơi đố chữ hay nhất để chơi cùng bạn bè và gia đình!',
   teamNames: [

@@ -315,6 +315,7 @@ export const zh: TextTable = {
   custom_deck_added_modal_message: '你的新类别将添加到“我的类别”标签页的类别库中。',
   custom_deck_added_modal_open: '前往类别',
   custom_deck_added_modal_title: '类别已添加',
+  custom_deck_request_error: '没有成功，请再试一次',
   deck_share_description: '使用此代码 ({{code}}) 在 Zorbel 上开始我的自定义 {{name}} 类别',
   deck_team_round: '回合',
   delete_category_button: '是的，我确定！',
@@ -498,6 +499,7 @@ export const zh: TextTable = {
   settings_title: '设置',
   share_category_description: '通过分享这个分类，你可以决定你的朋友是否可以编辑。',
   share_category_edit: '允许他人编辑',
+  share_category_copied: '已复制！粘贴发给朋友吧',
   share_category_title: '分享类别',
   slogan: '和朋友家人一起玩的最佳猜词游戏！',
   teamNames: [

@@ -49,7 +49,7 @@ describe('own-apps list', () => {
     act(() => {
       store.dispatch(setLocaleLoaded());
     });
-    await settle();
+    await vi.waitFor(() => expect(store.getState().loading.ownAds).toHaveLength(2));
     expect(httpFetch).toHaveBeenCalledTimes(1);
     const [url, init] = httpFetch.mock.calls[0];
     expect(url).toBe(appConfig.OWN_ADS.URL);
@@ -64,7 +64,7 @@ describe('own-apps list', () => {
     act(() => {
       store.dispatch(setLocaleLoaded());
     });
-    await settle();
+    await vi.waitFor(() => expect(store.getState().loading.ownAds).toHaveLength(1));
     act(() => {
       store.dispatch(resetLoading());
     });
@@ -72,9 +72,8 @@ describe('own-apps list', () => {
     act(() => {
       store.dispatch(setLocaleLoaded());
     });
-    await settle();
+    await vi.waitFor(() => expect(store.getState().loading.ownAds).toHaveLength(1));
     expect(httpFetch).toHaveBeenCalledTimes(2);
-    expect(store.getState().loading.ownAds).toHaveLength(1);
   });
 
   it.each([
@@ -87,9 +86,8 @@ describe('own-apps list', () => {
       store.dispatch(setOwnAds([app('mornick-vandrel')]));
       store.dispatch(setLocaleLoaded());
     });
-    await settle();
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('Error loading own ads:', expect.anything()));
     expect(store.getState().loading.ownAds.map((a) => a.sku)).toEqual(['mornick-vandrel']);
-    expect(console.log).toHaveBeenCalledWith('Error loading own ads:', expect.anything());
   });
 
   it.each([
@@ -102,8 +100,7 @@ describe('own-apps list', () => {
       store.dispatch(setOwnAds([app('mornick-vandrel')]));
       store.dispatch(setLocaleLoaded());
     });
-    await settle();
-    expect(store.getState().loading.ownAds).toEqual([]);
+    await vi.waitFor(() => expect(store.getState().loading.ownAds).toEqual([]));
   });
 
   it.each([
@@ -120,7 +117,7 @@ describe('own-apps list', () => {
       setLocale(locale);
       store.dispatch(setLocaleLoaded());
     });
-    await settle();
+    await vi.waitFor(() => expect(httpFetch).toHaveBeenCalled());
     const token = (httpFetch.mock.calls[0][1].headers.Authorization as string).slice('Bearer '.length);
     const claims = decodeJwt(token);
     expect(claims).toMatchObject({ locale: sent, platform: 'android', app_id: appConfig.OWN_ADS.APP_ID });

@@ -1,5 +1,5 @@
 import { appConfig } from '../config/appConfig';
-import { createAppToken } from '../config/utils';
+import { createAppToken } from './appToken';
 import type { OwnApp } from '../store/types';
 import { httpFetch } from '../../platform/http';
 

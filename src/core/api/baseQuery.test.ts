@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deckApi } from './deckEndpoints';
 import { userApi } from './userEndpoints';
-import { joinUrl, MAINTENANCE_ALERT, refreshSettled } from './baseQuery';
+import { joinUrl, MAINTENANCE_ALERT, refreshSettled, TOKEN_REFRESH_LOCK } from './baseQuery';
+import { createLocalTabLocks, setTabLocks, type TabLocks } from '../../platform/tabLocks';
 import { header, startStubServer, type StubRequest, type StubServer } from './testing/stubServer';
 import { startHarness, type Harness } from './testing/harness';
 
@@ -12,6 +13,7 @@ beforeEach(async () => {
   server = await startStubServer();
 });
 afterEach(async () => {
+  setTabLocks(null);
   await h?.dispose();
   await server.close();
 });
@@ -141,5 +143,78 @@ describe('the request path', () => {
     expect(JSON.parse(grant.body)).toEqual({ grant_type: 'refresh_token', client_id: '1', client_secret: expect.any(String), refresh_token: 'refresh-1' });
     expect(bearer(grant)).toBe('Bearer access-1');
     for (const w of h.warnings()) expect(w).not.toMatch(/access-[12]|refresh-[12]/);
+  });
+
+  it('keeps both tokens when the token endpoint cannot be reached ("FETCH_ERROR"), and fails as offline', async () => {
+    h = await startHarness(server.url);
+    server.route('POST /oauth/token', { destroy: true });
+    routeAll(acceptOnly('never'));
+    const result = await h.store.dispatch(userApi.endpoints.getMe.initiate());
+    await refreshSettled();
+    expect(refreshCalls()).toHaveLength(1);
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(h.signOuts()).toBe(0);
+    expect(await h.secure.getItem('token')).toBe('access-1');
+    expect(await h.secure.getItem('refresh')).toBe('refresh-1');
+  });
+});
+
+describe('the refresh shared by the tabs', () => {
+  /** The browser's lock as seen from this tab: `beforeTask` runs first, as another tab holding it. */
+  function recordingLocks(beforeTask: () => Promise<void> = async () => {}) {
+    const local = createLocalTabLocks();
+    const taken: string[] = [];
+    let held = false;
+    const locks: TabLocks = {
+      acrossTabs: true,
+      withLock: (name, task) =>
+        local.withLock(name, async () => {
+          taken.push(name);
+          await beforeTask();
+          held = true;
+          try {
+            return await task();
+          } finally {
+            held = false;
+          }
+        }),
+    };
+    return { locks, taken, held: () => held };
+  }
+
+  it('renews the pair under the lock every tab takes, once for many calls', async () => {
+    h = await startHarness(server.url);
+    const r = recordingLocks();
+    setTabLocks(r.locks);
+    const grantsWhileHeld: boolean[] = [];
+    server.route('POST /oauth/token', () => {
+      grantsWhileHeld.push(r.held());
+      return { json: { access_token: 'access-2', refresh_token: 'refresh-2' } };
+    });
+    routeAll(acceptOnly('access-2'));
+    const results = await threeCalls(h.store);
+    expect(results.map((x) => x.error)).toEqual([undefined, undefined, undefined]);
+    expect(r.taken).toEqual([TOKEN_REFRESH_LOCK]);
+    expect(grantsWhileHeld).toEqual([true]);
+  });
+
+  it('takes the pair another tab renewed while this one waited for the lock, and sends no refresh', async () => {
+    h = await startHarness(server.url);
+    const secure = h.secure;
+    setTabLocks(
+      recordingLocks(async () => {
+        await secure.setItem('token', 'access-9');
+        await secure.setItem('refresh', 'refresh-9');
+      }).locks,
+    );
+    server.route('POST /oauth/token', { status: 400, json: { message: 'already used', error: 'invalid_grant' } });
+    routeAll(acceptOnly('access-9'));
+    const results = await threeCalls(h.store);
+    await refreshSettled();
+    expect(results.map((x) => x.error)).toEqual([undefined, undefined, undefined]);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(apiCalls().map(bearer).filter((b) => b === 'Bearer access-9')).toHaveLength(3);
+    expect(h.signOuts()).toBe(0);
+    expect(await h.secure.getItem('refresh')).toBe('refresh-9');
   });
 });

@@ -1,16 +1,31 @@
 // The request path of every backend call: the app's headers, the time-out, the maintenance alert
-// and one token refresh under a mutex for every request that met a 401.
-import { fetchBaseQuery, type BaseQueryApi, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
+// and one token refresh for every request that met a 401: one per tab under a mutex, and one across
+// the tabs of the browser under a shared lock, since they share the stored token pair.
+import type { Dispatch } from '@reduxjs/toolkit';
+import { fetchBaseQuery, type BaseQueryApi, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
 import { appConfig } from '../config/appConfig';
-import { getKeyFromStore, setKeyFromStore } from '../config/utils';
+import { ACCESS_TOKEN_KEY, getKeyFromStore, REFRESH_TOKEN_KEY, setKeyFromStore } from './tokenStore';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { showAlert } from '../../platform/alert';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, signOut } from './session';
+import { getTabLocks } from '../../platform/tabLocks';
 import type { TokenPair } from './types';
 import { apiBaseUrl, requestTimeoutMs } from './clientSettings';
 
 export { configureApiClient, apiBaseUrl, DEFAULT_TIMEOUT_MS } from './clientSettings';
+
+/**
+ * What the store hands the client as its thunk argument: how a session the backend refused ends
+ * (every slice, the tokens and the cache reset). The store passes it in, so that the client never
+ * imports what resets it.
+ */
+export type ClientExtra = { endSession(dispatch: Dispatch): Promise<void> };
+
+function endSession(api: BaseQueryApi): Promise<void> {
+  const extra = api.extra as Partial<ClientExtra> | undefined;
+  if (!extra?.endSession) return Promise.reject(new Error('The store passes no endSession to the client'));
+  return extra.endSession(api.dispatch);
+}
 
 export const MAINTENANCE_ALERT = 'Website in maintenance. Try again later';
 
@@ -36,12 +51,25 @@ export async function appHeaders(locale: string | null | undefined): Promise<Hea
   return headers;
 }
 
+/** The connection was lost while the answer's body came in: no answer was heard, as offline. */
+class BodyBrokeOffError extends Error {
+  constructor(cause: unknown) {
+    super(`The answer broke off (${cause instanceof Error ? cause.message : String(cause)})`);
+    this.name = 'BodyBrokeOffError';
+  }
+}
+
 /**
  * JSON bodies. An error status keeps its number even when its body is not JSON (a proxy's HTML page
  * on 502, say); a success whose body is not JSON fails as unreadable.
  */
 async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (e) {
+    throw new BodyBrokeOffError(e);
+  }
   if (!text) return null;
   try {
     return JSON.parse(text);
@@ -72,8 +100,9 @@ async function send(args: Args, api: BaseQueryApi, extraOptions: object): Promis
   return fetchQuery({ ...fetchArgs, url: joinUrl(apiBaseUrl(), fetchArgs.url), timeout: requestTimeoutMs() }, api, extraOptions);
 }
 
-/** No answer at all: nothing was refused, only not heard. */
+/** No answer at all, or one that broke off: nothing was refused, only not heard. */
 function noAnswer(error: FetchBaseQueryError): boolean {
+  if (error.status === 'PARSING_ERROR') return error.error.startsWith('BodyBrokeOffError:');
   return error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR';
 }
 
@@ -87,6 +116,15 @@ function tokenPairOf(data: unknown): TokenPair | null {
 
 const refreshMutex = new Mutex();
 
+/** The lock every tab of the origin takes to renew the shared token pair. */
+export const TOKEN_REFRESH_LOCK = 'zorbel-token-refresh';
+
+/** The access token a request went out with, or null when it had none. */
+function sentAccessToken(result: Result): string | null {
+  const authorization = (result.meta as FetchBaseQueryMeta | undefined)?.request?.headers.get('Authorization');
+  return authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
+}
+
 /** Resolves once no token refresh or sign-out of the client is under way. */
 export function refreshSettled(): Promise<void> {
   return refreshMutex.waitForUnlock();
@@ -94,10 +132,24 @@ export function refreshSettled(): Promise<void> {
 
 type Outcome = { result: Result; signOut: boolean };
 
-/** Renews the token pair and repeats the request; runs while holding the refresh mutex. */
-async function refreshAndRepeat(args: Args, api: BaseQueryApi, extraOptions: object, first: Result): Promise<Outcome> {
-  const refreshToken = await getKeyFromStore(REFRESH_TOKEN_KEY);
+/**
+ * Renews the token pair and repeats the request; runs while holding the refresh mutex. The renewal
+ * runs under the lock shared by every tab, and once that is taken the stored pair is read again:
+ * another tab may have renewed it meanwhile, and sending its used refresh token again would end
+ * the session. Then the request is repeated with the pair it stored.
+ */
+function refreshAndRepeat(args: Args, api: BaseQueryApi, extraOptions: object, first: Result): Promise<Outcome> {
+  return getTabLocks().withLock(TOKEN_REFRESH_LOCK, () => refreshOrTakeRenewed(args, api, extraOptions, first));
+}
+
+async function refreshOrTakeRenewed(args: Args, api: BaseQueryApi, extraOptions: object, first: Result): Promise<Outcome> {
+  const [accessToken, refreshToken] = await Promise.all([getKeyFromStore(ACCESS_TOKEN_KEY), getKeyFromStore(REFRESH_TOKEN_KEY)]);
   if (!refreshToken) return { result: first, signOut: false };
+  if (accessToken && accessToken !== sentAccessToken(first)) {
+    const repeat = await send(args, api, extraOptions);
+    if (repeat.error) console.warn(`Request ${api.endpoint} failed with the pair renewed by another tab:`, repeat.error);
+    return { result: repeat, signOut: repeat.error?.status === 401 };
+  }
   const answer = await send(
     {
       url: '/oauth/token',
@@ -157,7 +209,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<Args, unknown, FetchBaseQuery
   // Resetting the cache cancels every running call, so the sign-out waits until this call has
   // handed its 401 to its caller; the mutex stays taken until the tokens are gone.
   setTimeout(() => {
-    signOut(api.dispatch)
+    endSession(api)
       .catch((e) => console.warn('Sign-out failed:', e))
       .finally(release);
   }, 0);

@@ -109,11 +109,14 @@ describe('the token refresh against the local backend', () => {
     expect(h.store.getState().baseApi.queries).toEqual({});
   });
 
-  it('a refresh that hangs past the time-out keeps the session and fails as offline', async () => {
+  it.each([
+    { label: 'hangs past the time-out', fault: { fault: 'hang', hangMs: 3000 } },
+    { label: 'loses its connection (offline, "FETCH_ERROR")', fault: { fault: 'drop' } },
+  ])('a refresh that $label keeps the session and fails as offline', async ({ fault }) => {
     const { harness, pair, expire } = await signedInHarness({ timeoutMs: 400 });
     h = harness;
     await expire();
-    await admin('faults', { path: '/oauth/token', fault: 'hang', hangMs: 3000 });
+    await admin('faults', { path: '/oauth/token', ...fault });
     const result = await h.store.dispatch(userApi.endpoints.getMe.initiate());
     await refreshSettled();
     expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });

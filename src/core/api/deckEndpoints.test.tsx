@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { deckApi } from './deckEndpoints';
-import { userApi } from './userEndpoints';
 import { useDeck, useUnlockedDecks } from './deckSelectors';
 import { startStubServer, type StubServer } from './testing/stubServer';
 import { startHarness, type Harness } from './testing/harness';
@@ -141,25 +140,5 @@ describe('deck selectors', () => {
     });
     // The store batches the notifications of cache updates, so the hook renders a moment later.
     await waitFor(() => expect(hook.result.current.decks?.map((d) => d.id)).toEqual([1, 2, 3, 40]));
-  });
-});
-
-describe('account deletion', () => {
-  it.each([
-    [200, true],
-    [500, false],
-  ])('answer %i: the slices reset at once; the cache and tokens go only on success', async (status, cleared) => {
-    await loadHome();
-    let answer!: () => void;
-    server.route('DELETE /api/v4/users/me', () => new Promise((resolve) => (answer = () => resolve({ status, json: {} }))));
-    const call = h.store.dispatch(userApi.endpoints.deleteMe.initiate());
-    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
-    const s = h.store.getState();
-    expect([s.app.darkMode, s.videos.length, s.teams.teams.length, s.loading.toLogin]).toEqual([false, 0, 0, true]);
-    answer();
-    await call;
-    await vi.waitFor(() => expect(h.secure.has('token')).toBe(!cleared));
-    expect(cached() === undefined).toBe(cleared);
-    expect(h.secure.has('refresh')).toBe(!cleared);
   });
 });

@@ -1,14 +1,13 @@
 // The end of a session: the token pair is deleted, and at sign-out every slice and the cache are reset.
+// The client's request path ends a refused session through the store (see ClientExtra in
+// baseQuery.ts), so that this module can reset the client without the client importing it.
 import type { Dispatch } from '@reduxjs/toolkit';
-import { deleteKeyFromStore } from '../config/utils';
+import { baseApi } from './baseApi';
+import { ACCESS_TOKEN_KEY, deleteKeyFromStore, REFRESH_TOKEN_KEY } from './tokenStore';
 import { resetLoading } from '../store/loadingSlice';
 import { resetApp } from '../store/appSlice';
 import { resetTeams } from '../store/teamsSlice';
 import { resetVideos } from '../store/videosSlice';
-
-/** Secure-store keys of the token pair. */
-export const ACCESS_TOKEN_KEY = 'token';
-export const REFRESH_TOKEN_KEY = 'refresh';
 
 /** Every slice back to its initial values; the start flow takes over (video files stay on disk). */
 export function resetSlices(dispatch: Dispatch): void {
@@ -23,9 +22,6 @@ export function resetSlices(dispatch: Dispatch): void {
  * fetch again what the reset took away, and those requests must not carry the old token.
  */
 export async function clearSession(dispatch: Dispatch): Promise<void> {
-  // Loaded here, not at the top: the client's request path imports this module while the client
-  // itself is being created.
-  const { baseApi } = await import('./baseApi');
   try {
     await Promise.all([deleteKeyFromStore(ACCESS_TOKEN_KEY), deleteKeyFromStore(REFRESH_TOKEN_KEY)]);
   } finally {

@@ -2,6 +2,8 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './paths';
 import { clearSession, resetSlices } from './session';
+import { deleteVideoFiles } from '../store/videoFiles';
+import type { VideoRecord } from '../store/types';
 import type { SocialProvider, UserRecord, UserUpdate } from './types';
 
 export const userApi = baseApi.injectEndpoints({
@@ -18,14 +20,17 @@ export const userApi = baseApi.injectEndpoints({
     deleteMe: build.mutation<unknown, void>({
       query: () => ({ url: '/api/v4/users/me', method: 'DELETE' }),
       invalidatesTags: ['User'],
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        // The app leaves the account at once; the cache and the tokens go only once the backend agrees.
-        resetSlices(dispatch);
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        // Nothing local goes before the backend has confirmed: a refused or unanswered deletion
+        // leaves the account, the settings and every video as they were.
         try {
           await queryFulfilled;
         } catch {
           return;
         }
+        const videos = (getState() as { videos?: VideoRecord[] }).videos ?? [];
+        void deleteVideoFiles(videos);
+        resetSlices(dispatch);
         await clearSession(dispatch);
       },
     }),

@@ -1,9 +1,7 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ButtonFace, type ButtonProps } from './ButtonFace';
 
-/**
- * The rounded button with a title of any length. Its disabled veil and spinner are looks only:
- * a press always gives the feedback and calls `onPress` (callers answer a disabled press with help).
- */
-export function Button(props: ButtonProps) {
-  return <ButtonFace {...props} guardPresses={false} singleLine={false} extraStyle={undefined} />;
+/** The rounded button whose disabled veil and spinner stop presses; its title is one line. */
+export function Button(props: ButtonProps & { extraStyle?: StyleProp<ViewStyle> }) {
+  return <ButtonFace {...props} guardPresses singleLine />;
 }

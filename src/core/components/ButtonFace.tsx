@@ -1,4 +1,4 @@
-// The face shared by `ButtonDisabled` and `Button`: a rounded box, an optional lip in a shadow
+// The face shared by `Button` and `ButtonAlwaysPressable`: a rounded box, an optional lip in a shadow
 // colour, a centred row of icon, extra content and title (or a spinner), and a veil when disabled.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { impact } from '../../platform/haptics';
 import { TestProviders, testStore } from '../navigation/testing';
+import { LocaleProvider } from '../i18n/LocaleProvider';
 import { LeaveModal } from './LeaveModal';
+import { renderWithApp, tap } from './testing';
+
+vi.mock('../../platform/haptics', () => ({ impact: vi.fn(), notification: vi.fn(), hapticsAvailable: () => true }));
 
 const show = (ui: React.ReactElement) => render(<TestProviders store={testStore()}>{ui}</TestProviders>);
 
@@ -31,5 +36,26 @@ describe('LeaveModal', () => {
     const card = screen.getByTestId('leave-modal-card');
     expect(card.textContent?.replace(/Leave Game/g, '')).toBe('');
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  describe('a button without its handler does nothing at all', () => {
+    beforeEach(() => vi.mocked(impact).mockClear());
+
+    it.each([
+      { label: 'no clickedYes', press: 'Yes, I’m sure', given: 'clickedNo' },
+      { label: 'no clickedNo', press: "No, let's play!", given: 'clickedYes' },
+    ])('$label: no sound, no haptic, and the other handler is not called', async ({ press, given }) => {
+      const other = vi.fn();
+      const { buttonSounds } = renderWithApp(
+        <LocaleProvider>
+          <LeaveModal noButtonText="game_leave_modal_no" yesButtonText="game_leave_modal_yes" {...{ [given]: other }} />
+        </LocaleProvider>,
+        { soundEffects: true, vibrate: true },
+      );
+      await tap(screen.getByText(press));
+      expect(buttonSounds()).toBe(0);
+      expect(vi.mocked(impact)).not.toHaveBeenCalled();
+      expect(other).not.toHaveBeenCalled();
+    });
   });
 });

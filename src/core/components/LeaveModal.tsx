@@ -21,7 +21,10 @@ type Props = {
   landscape?: boolean;
 };
 
-/** The "leave this game?" card, drawn over its owner's screen; each text is given by its key. */
+/**
+ * The "leave this game?" card, drawn over its owner's screen; each text is given by its key. A button
+ * whose handler is missing takes no press: no sound, no haptic.
+ */
 export function LeaveModal({ title, text, noButtonText, yesButtonText, clickedNo, clickedYes, cardStyle, landscape = false }: Props) {
   const { t } = useLocale();
   const say = (key: StringKey) => String(t(key));
@@ -40,12 +43,12 @@ export function LeaveModal({ title, text, noButtonText, yesButtonText, clickedNo
         </GradientText>
       ) : null}
       {noButtonText ? (
-        <Touchable style={styles.noButton} onPress={() => clickedNo?.()} accessibilityRole="button">
+        <Touchable style={styles.noButton} onPress={clickedNo} accessibilityRole="button">
           <Text style={styles.noText}>{say(noButtonText)}</Text>
         </Touchable>
       ) : null}
       {yesButtonText ? (
-        <Touchable style={styles.yesButton} onPress={() => clickedYes?.()} accessibilityRole="button">
+        <Touchable style={styles.yesButton} onPress={clickedYes} accessibilityRole="button">
           <Text style={styles.yesText}>{say(yesButtonText)}</Text>
         </Touchable>
       ) : null}

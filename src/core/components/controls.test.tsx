@@ -6,9 +6,9 @@ import * as layoutDirection from '../../platform/layoutDirection';
 import * as safeArea from '../../platform/safeArea';
 import { lightTheme } from '../theme';
 import { BaseHeader } from './BaseHeader';
-import { Button } from './Button';
+import { ButtonAlwaysPressable } from './ButtonAlwaysPressable';
 import { ButtonCircle } from './ButtonCircle';
-import { ButtonDisabled } from './ButtonDisabled';
+import { Button } from './Button';
 import { cappedFontScale } from './fontScale';
 import { gradientAngle, GradientText } from './GradientText';
 import { KeyboardSpacerView } from './KeyboardSpacerView';
@@ -148,12 +148,12 @@ describe('ButtonCircle', () => {
   });
 });
 
-describe('ButtonDisabled and Button looks', () => {
+describe('Button and ButtonAlwaysPressable looks', () => {
   it.each([
-    ['ButtonDisabled loading', <ButtonDisabled key="a" title="Go" icon="play" isLoading />, { spinner: true, veil: false, icon: false, title: false }],
-    ['ButtonDisabled disabled', <ButtonDisabled key="b" title="Go" disabled />, { spinner: false, veil: true, icon: false, title: true }],
-    ['Button disabled', <Button key="c" title="Go" icon="play" disabled />, { spinner: false, veil: true, icon: true, title: true }],
-    ['Button loading', <Button key="d" title="Go" isLoading />, { spinner: true, veil: false, icon: false, title: false }],
+    ['Button loading', <Button key="a" title="Go" icon="play" isLoading />, { spinner: true, veil: false, icon: false, title: false }],
+    ['Button disabled', <Button key="b" title="Go" disabled />, { spinner: false, veil: true, icon: false, title: true }],
+    ['ButtonAlwaysPressable disabled', <ButtonAlwaysPressable key="c" title="Go" icon="play" disabled />, { spinner: false, veil: true, icon: true, title: true }],
+    ['ButtonAlwaysPressable loading', <ButtonAlwaysPressable key="d" title="Go" isLoading />, { spinner: true, veil: false, icon: false, title: false }],
   ])('%s', (_name, ui, expected) => {
     renderWithApp(ui);
     expect({
@@ -165,23 +165,23 @@ describe('ButtonDisabled and Button looks', () => {
   });
 
   it('draws a lip only with a shadow colour, and lets titleColor win over titleStyle', () => {
-    const { rerender } = renderWithApp(<ButtonDisabled title="Go" titleStyle={{ color: 'red' }} titleColor="#123456" />);
+    const { rerender } = renderWithApp(<Button title="Go" titleStyle={{ color: 'red' }} titleColor="#123456" />);
     expect(screen.queryByTestId('button-lip')).toBeNull();
     expect(getComputedStyle(screen.getByText('Go')).color).toBe('rgb(18, 52, 86)');
-    rerender(<ButtonDisabled title="Go" shadowColor="#00A546" />);
+    rerender(<Button title="Go" shadowColor="#00A546" />);
     expect(getComputedStyle(screen.getByTestId('button-lip')).backgroundColor).toBe('rgb(0, 165, 70)');
   });
 
   it('centres a one-line title even when its text style is aligned left, as every sized text style is', () => {
-    renderWithApp(<ButtonDisabled title="Play Again" titleStyle={lightTheme.fonts.text22} />);
+    renderWithApp(<Button title="Play Again" titleStyle={lightTheme.fonts.text22} />);
     expect(getComputedStyle(screen.getByText('Play Again')).textAlign).toBe('center');
   });
 
-  it('cuts the ButtonDisabled title to one line, and lets Button wrap', () => {
+  it('cuts the Button title to one line, and lets ButtonAlwaysPressable wrap', () => {
     const long = 'A title long enough to need a second line';
-    const { rerender } = renderWithApp(<ButtonDisabled title={long} />);
+    const { rerender } = renderWithApp(<Button title={long} />);
     expect(getComputedStyle(screen.getByText(long)).textOverflow).toBe('ellipsis');
-    rerender(<Button title={long} />);
+    rerender(<ButtonAlwaysPressable title={long} />);
     expect(getComputedStyle(screen.getByText(long)).textOverflow).not.toBe('ellipsis');
   });
 });

@@ -25,3 +25,15 @@ export function scaleTextStyle(style: StyleProp<TextStyle>, factor: number): Sty
   if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * factor;
   return scaled;
 }
+
+/**
+ * The style with a left or right alignment swapped in a right-to-left layout, as phones swap them.
+ * The web build of the view library leaves them as given (it turns only start and end), so texts
+ * aligned to the left would stay on the left of a mirrored screen.
+ */
+export function mirrorTextAlign(style: StyleProp<TextStyle>, rtl: boolean): StyleProp<TextStyle> {
+  if (!rtl) return style;
+  const align = StyleSheet.flatten(style)?.textAlign;
+  if (align !== 'left' && align !== 'right') return style;
+  return [style, { textAlign: align === 'left' ? 'right' : 'left' }];
+}

@@ -3,23 +3,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { impact } from '../../platform/haptics';
-import { Button } from './Button';
+import { ButtonAlwaysPressable } from './ButtonAlwaysPressable';
 import { ButtonCircle } from './ButtonCircle';
-import { ButtonDisabled } from './ButtonDisabled';
+import { Button } from './Button';
 import { Touchable } from './Touchable';
 import { renderWithApp, tap } from './testing';
 
 vi.mock('../../platform/haptics', () => ({ impact: vi.fn(), notification: vi.fn(), hapticsAvailable: () => true }));
 
-type Control = 'Touchable' | 'ButtonDisabled' | 'Button' | 'ButtonCircle';
+type Control = 'Touchable' | 'Button' | 'ButtonAlwaysPressable' | 'ButtonCircle';
 const controls: Record<Control, ComponentType<Record<string, unknown>>> = {
   Touchable: (p) => (
     <Touchable testID="control" {...p}>
       <Text>press</Text>
     </Touchable>
   ),
-  ButtonDisabled: (p) => <ButtonDisabled testID="control" title="press" {...p} />,
   Button: (p) => <Button testID="control" title="press" {...p} />,
+  ButtonAlwaysPressable: (p) => <ButtonAlwaysPressable testID="control" title="press" {...p} />,
   ButtonCircle: (p) => <ButtonCircle testID="control" {...p} />,
 };
 
@@ -43,16 +43,16 @@ const rows: Row[] = [
   row('Touchable', {}, { soundEffects: false, vibrate: true }, false, true, true),
   row('Touchable', {}, { soundEffects: true, vibrate: false }, true, false, true),
   row('Touchable', {}, { soundEffects: false, vibrate: false }, false, false, true),
-  row('ButtonDisabled', {}, on, true, true, true),
-  row('ButtonDisabled', { noHandler: true }, on, false, false, false),
-  row('ButtonDisabled', { disabled: true }, on, false, false, false),
-  row('ButtonDisabled', { isLoading: true }, on, false, false, false),
-  row('ButtonDisabled', {}, { soundEffects: false, vibrate: false }, false, false, true),
   row('Button', {}, on, true, true, true),
   row('Button', { noHandler: true }, on, false, false, false),
-  row('Button', { disabled: true }, on, true, true, true),
-  row('Button', { isLoading: true }, on, true, true, true),
-  row('Button', { disabled: true }, { soundEffects: false, vibrate: true }, false, true, true),
+  row('Button', { disabled: true }, on, false, false, false),
+  row('Button', { isLoading: true }, on, false, false, false),
+  row('Button', {}, { soundEffects: false, vibrate: false }, false, false, true),
+  row('ButtonAlwaysPressable', {}, on, true, true, true),
+  row('ButtonAlwaysPressable', { noHandler: true }, on, false, false, false),
+  row('ButtonAlwaysPressable', { disabled: true }, on, true, true, true),
+  row('ButtonAlwaysPressable', { isLoading: true }, on, true, true, true),
+  row('ButtonAlwaysPressable', { disabled: true }, { soundEffects: false, vibrate: true }, false, true, true),
   row('ButtonCircle', {}, on, true, true, true),
   row('ButtonCircle', { noHandler: true }, on, false, false, false),
   row('ButtonCircle', { disabled: true }, on, false, false, false),

@@ -3,7 +3,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createFakeAudio } from '../../platform/audio';
+import { createFakeAudio } from '../../platform/testing/fakeAudio';
 import { SoundProvider } from '../sound/SoundProvider';
 import { soundUrls } from '../sound/soundFiles';
 import { appDefaults, type AppState } from '../store/appSlice';

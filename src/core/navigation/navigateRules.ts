@@ -9,6 +9,10 @@ const isTab = (name: string) => (TAB_NAMES as readonly string[]).includes(name);
  * How the main stack reads "navigate": to a route already on the stack it returns to the topmost
  * entry of that name (the entries above close, the entry takes the new parameters); to a tab's
  * name it returns to "Tabs" and selects that tab. Anything else passes as it is.
+ *
+ * Kept as a router, not as `popTo` calls, because every screen's `navigate` (and a tab's name,
+ * which `popTo` cannot reach inside "Tabs") relies on it: a screen that returns a result to the
+ * screen below uses `popTo` itself.
  */
 export function rewriteNavigate(action: NavigationAction, routeNames: readonly string[]): NavigationAction {
   if (action.type !== 'NAVIGATE' || !action.payload) return action;

@@ -5,21 +5,34 @@ import type { PlayedWord, VideoRecord } from '../store/types';
 export const TAB_NAMES = ['Teams', 'Decks', 'Videos', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
-export type TabsParamList = { Teams: undefined; Decks: undefined; Videos: undefined; Settings: undefined };
+export type TabsParamList = {
+  /** The team picker hands the line-up it saved back to the teams tab. */
+  Teams: { pickedTeams?: number[] } | undefined;
+  Decks: undefined;
+  Videos: undefined;
+  Settings: undefined;
+};
 
 /** A deck as the screens pass it between them; its shape belongs to the deck data. */
 type DeckParam = Record<string, unknown> & { id: number };
 
+/**
+ * Route parameters hold data only (they are kept in the navigation state and the browser's
+ * address); a screen that answers the one below hands its answer back with `popTo`, or through
+ * the store.
+ */
 export type MainStackParamList = {
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
   Profile: undefined;
   HowToPlay: undefined;
   OurGames: undefined;
-  DecksDetails: { deckId: number; isTeams?: boolean };
+  /** In teams mode `deckId` may be null: the first pending turn names the deck. */
+  DecksDetails: { deckId: number | null; isTeams?: boolean };
   Search: undefined;
   Game: { id: number; isTeams?: boolean };
-  GameResults: { id: number; playedWords: PlayedWord[]; video?: string | null; isTeams?: boolean };
-  TeamsResults: { leaderboard: unknown };
+  /** `turnLeft`: a teams round ended by the leave confirmation; it did not count and its turn is still to play. */
+  GameResults: { id: number; playedWords: PlayedWord[]; video?: string | null; isTeams?: boolean; turnLeft?: boolean };
+  TeamsResults: { leaderboard: boolean };
   Report: { playedWords: PlayedWord[] };
   /** `video`: the file name of the recording in the documents folder. */
   VideoDetails: { video: string; playedWords: PlayedWord[]; from?: string };
@@ -37,13 +50,17 @@ export type MainStackParamList = {
   CustomModal: { data: unknown };
   ShareDeckModal: { id: number };
   NotificationsModal: undefined;
-  LanguageModal: { callback?: (locale: string) => void; fromLoading?: boolean } | undefined;
-  CountryModal: { callback?: (countryCode: string) => void } | undefined;
+  LanguageModal: { fromLoading?: boolean } | undefined;
+  CountryModal: undefined;
   /** The own-app card: `app` is the key (`sku`) of the app shown, `id` the announcement that opened it. */
   AdModal: { app: string; id?: number };
   ProfileDeleteModal: { social: 'account' | 'google' | 'apple' };
   TeamsIntroModal: undefined;
-  TeamsSelectModal: { id: number; teams: number[]; callback?: (teamId: number) => void };
+  /**
+   * `returnTo`: the entry of the main stack that opened the picker (and its tab), which gets the
+   * saved line-up back as `pickedTeams`.
+   */
+  TeamsSelectModal: { id: number; teams: number[]; returnTo?: { name: string; tab?: string } };
   TeamsRoundsModal: undefined;
   CustomDeckModal: undefined;
   DetailsFavoriteModal: undefined;
@@ -55,10 +72,12 @@ export type MainStackParamList = {
 export type StartStackParamList = {
   Splash: undefined;
   Login: undefined;
-  Loading: undefined;
-  LanguageModal: { callback?: (locale: string) => void; fromLoading?: boolean } | undefined;
+  /** What the sheets over the loading screen answer, handed back with `popTo`. */
+  Loading: { chosenLocale?: string; versionNoticeClosed?: boolean } | undefined;
+  /** `fromLoading`: the first-run question, whose answer goes back to "Loading". */
+  LanguageModal: { fromLoading?: boolean } | undefined;
   NetworkModal: undefined;
-  VersionModal: { canSkip?: boolean; updateCallback?: () => void; closeCallback?: () => void } | undefined;
+  VersionModal: { canSkip?: boolean; fromLoading?: boolean } | undefined;
   MaintenanceModal: undefined;
 };
 

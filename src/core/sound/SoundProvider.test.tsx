@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { createFakeAudio } from '../../platform/audio';
+import { createFakeAudio } from '../../platform/testing/fakeAudio';
 import { appDefaults, changeGameMusic, changeSoundEffects } from '../store/appSlice';
 import { makeTestStore } from '../store/testStore';
 import { SoundProvider, useSound, type Sound } from './SoundProvider';

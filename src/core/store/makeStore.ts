@@ -2,6 +2,8 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { baseApi } from '../api/baseApi';
+import type { ClientExtra } from '../api/baseQuery';
+import { signOut } from '../api/session';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { onAppFocusChange } from '../../platform/appFocus';
 import { onNetworkChange } from '../../platform/network';
@@ -31,6 +33,7 @@ export function makeStore({ storage, preloadedState, listen = true }: Options) {
     devTools: __DEV__,
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument: { endSession: signOut } satisfies ClientExtra },
         // Development builds check for non-serialisable values and mutations; release builds do not.
         serializableCheck: __DEV__ ? { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: 128 } : false,
         immutableCheck: __DEV__ ? { warnAfter: 128 } : false,

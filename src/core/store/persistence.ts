@@ -1,15 +1,18 @@
 import { createTransform, KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { isResumableMatch } from './teamsMatch';
 
 export const PERSIST_KEY = 'root';
-export const PERSISTED_SLICES = ['app', 'videos', 'baseApi'] as const;
+/** A teams game is kept too, so that a reload in the middle of it takes it up again. */
+export const PERSISTED_SLICES = ['app', 'videos', 'teams', 'baseApi'] as const;
 
 type CacheState = { queries?: Record<string, Record<string, unknown> | undefined>; subscriptions?: unknown };
 
 /**
  * On reading back, every cached query is marked as not yet fetched (its data kept), so that a
- * screen using it fetches it again. Subscriptions belong to the screens of the previous run and
- * are dropped.
+ * screen using it fetches it again: the time of its last answer goes too, since the client skips
+ * the request for an entry that has one. Subscriptions belong to the screens of the previous run
+ * and are dropped.
  */
 export const cacheTransform = createTransform<unknown, unknown>(
   (inbound) => inbound,
@@ -18,7 +21,12 @@ export const cacheTransform = createTransform<unknown, unknown>(
     if (!cache || typeof cache !== 'object') return outbound;
     const queries: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(cache.queries ?? {})) {
-      queries[key] = entry ? { ...entry, status: 'uninitialized' } : entry;
+      if (!entry) {
+        queries[key] = entry;
+        continue;
+      }
+      const { fulfilledTimeStamp: _answeredAt, ...kept } = entry;
+      queries[key] = { ...kept, status: 'uninitialized' };
     }
     return { ...cache, queries, subscriptions: {} };
   },
@@ -30,13 +38,15 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 const sliceIsValid: Record<(typeof PERSISTED_SLICES)[number], (v: unknown) => boolean> = {
   app: isRecord,
   videos: (v) => Array.isArray(v) && v.every((r) => isRecord(r) && typeof r.id === 'number'),
+  teams: isResumableMatch,
   baseApi: (v) => isRecord(v) && (v.queries === undefined || isRecord(v.queries)),
 };
 
 /**
  * Reads the stored entry back. An entry that cannot be read or parsed must not keep the app from
- * starting: it is logged and removed, and the app starts as on a first launch. A slice of the wrong
- * shape is dropped on its own, so that one damaged slice does not cost the others.
+ * starting: it is logged and removed, and the app starts as on a first launch. A slice whose text
+ * is not JSON or whose value has the wrong shape is logged and dropped on its own, so that one
+ * damaged slice does not cost the others.
  */
 export function createStoredStateReader(storage: KeyValueStore, transforms: Transform<unknown, unknown>[] = [cacheTransform]) {
   return async function readStoredState(): Promise<Record<string, unknown> | undefined> {
@@ -49,12 +59,10 @@ export function createStoredStateReader(storage: KeyValueStore, transforms: Tran
       return undefined;
     }
     if (raw == null) return undefined;
-    let outer: Record<string, unknown>;
+    let outer: unknown;
     try {
-      const parsed: unknown = JSON.parse(raw);
-      if (!isRecord(parsed)) throw new Error('not an object');
-      outer = {};
-      for (const [k, v] of Object.entries(parsed)) outer[k] = typeof v === 'string' ? JSON.parse(v) : v;
+      outer = JSON.parse(raw);
+      if (!isRecord(outer)) throw new Error('not an object');
     } catch (error) {
       console.warn('Stored state is corrupt; starting afresh.', error);
       try {
@@ -67,8 +75,15 @@ export function createStoredStateReader(storage: KeyValueStore, transforms: Tran
     const state: Record<string, unknown> = {};
     for (const slice of PERSISTED_SLICES) {
       if (!(slice in outer)) continue;
-      if (sliceIsValid[slice](outer[slice])) {
-        state[slice] = transforms.reduceRight((value, t) => t.out(value, slice, outer), outer[slice]);
+      let value: unknown;
+      try {
+        value = typeof outer[slice] === 'string' ? JSON.parse(outer[slice]) : outer[slice];
+      } catch (error) {
+        console.warn(`Stored "${slice}" is not readable; it starts afresh.`, error);
+        continue;
+      }
+      if (sliceIsValid[slice](value)) {
+        state[slice] = transforms.reduceRight((v, t) => t.out(v, slice, outer), value);
       } else console.warn(`Stored "${slice}" is damaged; it starts afresh.`);
     }
     return state;

@@ -1,37 +1,29 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { TeamId, TeamsState, TeamTurn } from './types';
+import { emptyMatch, matchStep, turnOrder, type MatchEvent } from './teamsMatch';
+import type { TeamId, TeamsState } from './types';
 
-export const initialTeamsState: TeamsState = { teams: [], decks: [], progress: [], final: [] };
-
-/** The queue of turns, round-major: every team of round 1 in line-up order, then round 2, ... */
-export function buildProgress(teams: readonly TeamId[], decks: readonly number[]): TeamTurn[] {
-  return decks.flatMap((deckId, i) => teams.map((teamId) => ({ round: i + 1, deckId, teamId, result: 0 })));
-}
+export const initialTeamsState: TeamsState = emptyMatch;
 
 const teamsSlice = createSlice({
   name: 'teams',
   initialState: initialTeamsState,
   reducers: {
-    changeTeams(_state, action: PayloadAction<TeamId[]>) {
-      return { teams: action.payload, decks: [], progress: [], final: [] };
+    /** One step of the game's rules (teamsMatch.ts); a refused event leaves the game as it was. */
+    matchEvent: (state, action: PayloadAction<MatchEvent>) => matchStep(state, action.payload).state,
+    /** A new line-up, or with an empty list no game at all. */
+    changeTeams(state, action: PayloadAction<TeamId[]>) {
+      if (action.payload.length === 0) return emptyMatch;
+      return matchStep(state, { type: 'lineupConfirmed', teams: action.payload }).state;
     },
     changeDecks(state, action: PayloadAction<number[]>) {
       state.decks = action.payload;
-      state.progress = buildProgress(state.teams, action.payload);
+      state.progress = turnOrder(state.teams, action.payload);
     },
-    changeProgress(state, action: PayloadAction<number>) {
-      const [turn, ...rest] = state.progress;
-      if (!turn) return;
-      state.progress = rest;
-      state.final.push({ ...turn, result: action.payload });
-    },
-    resetProgress(state) {
-      state.progress = [];
-      state.final = [];
-    },
+    changeProgress: (state, action: PayloadAction<number>) => matchStep(state, { type: 'turnPlayed', correct: action.payload }).state,
+    resetProgress: (state) => matchStep(state, { type: 'matchLeft' }).state,
     resetTeams: () => initialTeamsState,
   },
 });
 
-export const { changeTeams, changeDecks, changeProgress, resetProgress, resetTeams } = teamsSlice.actions;
+export const { matchEvent, changeTeams, changeDecks, changeProgress, resetProgress, resetTeams } = teamsSlice.actions;
 export default teamsSlice.reducer;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { normalize } from '../config/utils';
+import { normalize } from './scale';
 import { breakpoints, createStyleSheet, darkTheme, lightTheme, setCurrentTheme, styleRegistry, useStyles, useTheme } from './index';
 
 afterEach(() => act(() => setCurrentTheme('light')));

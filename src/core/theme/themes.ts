@@ -1,6 +1,6 @@
 // The two themes and the breakpoints that the style registry is given at start.
 import { DarkTheme, DefaultTheme, type Theme as NavigationThemeRecord } from '@react-navigation/native';
-import { normalize } from '../config/utils';
+import { normalize } from './scale';
 import { darkColors, lightColors, type ThemeColors } from './colors';
 import { makeFonts, type ThemeFonts } from './fonts';
 import { animations, darkImages, images, type AnimationTable, type ImageTable } from './images';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useGetDataQuery } from '../../core/api/deckEndpoints';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientText } from '../../core/components/GradientText';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -11,7 +11,7 @@ import type { SheetHandle } from '../../core/components/useSheetClose';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { removeOwnRoute } from '../openRoute';
+import { removeOwnRoute } from '../../core/navigation/openRoute';
 import { useSeenOnce } from './useSeenOnce';
 
 /** "NewDeckModal": the backend's new deck, with a way straight to its details. */
@@ -56,7 +56,7 @@ export function NewDeckModal() {
               <Text style={[styles.name, { color: deck.color_text }]}>{deck.name}</Text>
               <Text style={[styles.description, { color: deck.color_text }]}>{deck.description}</Text>
             </View>
-            <ButtonDisabled title={t('unlocked_modal_deck_button')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={24} onPress={startPlaying} testID="new-deck-start" />
+            <Button title={t('unlocked_modal_deck_button')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={60} borderRadius={24} onPress={startPlaying} testID="new-deck-start" />
           </>
         ) : null}
         <Touchable style={styles.link} onPress={() => handle.current?.()} accessibilityRole="button" testID="new-deck-close">

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sampleHomeData } from '../../core/api/testing/sampleData';
-import { RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../testing/deckWorld';
+import { RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { announcementImageSize } from './imageSize';
 import { NewDeckModal } from './NewDeckModal';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { useLocale } from '../../core/i18n/LocaleProvider';
-import { isDarkColor } from '../../core/config/utils';
+import { isDarkColor } from '../../core/theme/darkColor';
 import { createStyleSheet, useStyles } from '../../core/theme';
 
 type Props = { share: boolean; background: string; bottomSpace: number; onPlay: () => void; onShare: () => void };
@@ -19,7 +19,7 @@ export function Buttons({ share, background, bottomSpace, onPlay, onShare }: Pro
     <View style={[styles.row, { paddingBottom: bottomSpace }]}>
       {share ? (
         <View style={styles.share}>
-          <ButtonDisabled
+          <Button
             icon="share"
             iconStyle={styles.shareIcon}
             buttonColor={`${background}66`}
@@ -32,7 +32,7 @@ export function Buttons({ share, background, bottomSpace, onPlay, onShare }: Pro
         </View>
       ) : null}
       <View style={styles.play}>
-        <ButtonDisabled
+        <Button
           title={t('button_play')}
           titleColor={theme.colors.pink}
           titleShadow={false}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sampleDeck, sampleHomeData } from '../../core/api/testing/sampleData';
 import type { DataResponse, Deck } from '../../core/api/types';
 import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
-import { ME, RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../testing/deckWorld';
+import { ME, RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { Details } from './Details';
 
 let world: DeckWorld | null = null;
@@ -104,5 +104,27 @@ describe('teams mode', () => {
     await screen.findByTestId('route-Teams');
     expect(world.store.getState().teams.progress).toEqual([]);
     expect(world.store.getState().teams.teams).toEqual([4, 5]);
+  });
+
+  const lastTurn = { round: 1, deckId: 30, teamId: 5, result: 0 };
+
+  it('the last turn played while the round stands over the page: the page stays under it with that deck', async () => {
+    world = await startDeckWorld({ data: homeWith(sampleDeck(30, { name: 'Turn deck' })), teams: { teams: [4, 5], decks: [30], progress: [lastTurn], final: [{ ...lastTurn, teamId: 4, result: 2 }] } });
+    renderStack(world, { name: 'DecksDetails', component: Details, params: { deckId: null, isTeams: true } }, stand);
+    await screen.findByTestId('details-name', {}, { timeout: 5000 });
+    await press('details-play');
+    await screen.findByTestId('route-Game');
+    await act(async () => void world!.store.dispatch({ type: 'teams/changeProgress', payload: 3 }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The round's screen is still there to hand over to the results.
+    expect(screen.getByTestId('route-Game')).toBeTruthy();
+    expect(screen.getByTestId('details-name').textContent).toBe('Turn deck');
+  });
+
+  it('shown again with no turn left (back from the final standings), the page goes on back', async () => {
+    world = await startDeckWorld({ data: homeWith(sampleDeck(30, { name: 'Turn deck' })), teams: { teams: [4, 5], decks: [30], progress: [], final: [{ ...lastTurn, result: 1 }] } });
+    renderStack(world, { name: 'DecksDetails', component: Details, params: { deckId: null, isTeams: true } }, stand);
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('deck-details')).toBeNull());
   });
 });

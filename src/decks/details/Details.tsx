@@ -1,24 +1,24 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFavoriteDeckMutation, useGetDataQuery } from '../../core/api/deckEndpoints';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
 import { GameLeaveModal } from '../../core/components/LeaveModal';
 import { Text } from '../../core/components/Text';
 import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
-import { customIconNumber } from '../../core/components/deckTile';
-import { isDarkColor } from '../../core/config/utils';
+import { customIconNumber } from '../../core/deckTiles/deckTile';
+import { isDarkColor } from '../../core/theme/darkColor';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetProgress } from '../../core/store/teamsSlice';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { usePermissions } from '../../play/permissions';
-import { openRoute, pushRoute } from '../openRoute';
+import { usePermissions } from '../../core/permissions';
+import { openRoute, pushRoute } from '../../core/navigation/openRoute';
 import { Buttons } from './Buttons';
 import { detailsButtons, isSharedDeck, sampleWords, shownDeckId } from './detailsRules';
-import { Navigation } from './Navigation';
-import { Team } from './Team';
+import { DetailsTopBar } from './DetailsTopBar';
+import { Team } from '../../core/components/Team';
 import { WordsInside } from './WordsInside';
 import { ZoomIn } from './ZoomIn';
 
@@ -36,7 +36,8 @@ export function Details() {
   const camera = useAppSelector((s) => s.app.camera);
   const showVideoModal = useAppSelector((s) => s.app.showVideoModal);
   const showFavoriteModal = useAppSelector((s) => s.app.showFavoriteModal);
-  const { deckId, round } = shownDeckId(route.params?.deckId, isTeams, progress);
+  const final = useAppSelector((s) => s.teams.final);
+  const { deckId, round } = shownDeckId(route.params?.deckId, isTeams, progress, final);
   const { deck } = useGetDataQuery(undefined, { selectFromResult: ({ data }) => ({ deck: data?.decks.find((d) => d.id === deckId) }) });
   const { data: user } = useGetMeQuery();
   const [favoriteDeck] = useFavoriteDeckMutation();
@@ -48,6 +49,15 @@ export function Details() {
   useEffect(() => {
     if (!found && navigation.canGoBack()) navigation.goBack();
   }, [found, navigation]);
+
+  // Back on this page after a teams game's last turn (the back button of the final standings),
+  // there is nothing left to play: the page goes on back, to the rounds picker.
+  const gameOver = isTeams && progress.length === 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (gameOver && navigation.canGoBack()) navigation.goBack();
+    }, [gameOver, navigation]),
+  );
 
   useEffect(() => {
     if (!found) return;
@@ -114,7 +124,7 @@ export function Details() {
           </ZoomIn>
         </View>
       </ScrollView>
-      <Navigation
+      <DetailsTopBar
         isTeams={isTeams}
         round={round}
         buttons={buttons}

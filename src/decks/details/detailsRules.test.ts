@@ -29,8 +29,10 @@ describe('the deck shown', () => {
     ['in teams mode, the first pending turn', 12, true, turns, { deckId: 30, round: 2 }],
     ['in teams mode without a pending turn', 12, true, [], { deckId: 12, round: null }],
     ['with no deck id', null, true, [], { deckId: null, round: null }],
-  ])('%s', (_case, deckId, isTeams, progress, expected) => {
-    expect(shownDeckId(deckId, isTeams, progress)).toEqual(expected);
+    ['in teams mode after the last turn: the deck of the last turn played', null, true, [], { deckId: 31, round: null }, turns],
+    ['outside teams mode played turns do not count', 12, false, [], { deckId: 12, round: null }, turns],
+  ])('%s', (_case, deckId, isTeams, progress, expected, final = []) => {
+    expect(shownDeckId(deckId, isTeams, progress, final)).toEqual(expected);
   });
 });
 

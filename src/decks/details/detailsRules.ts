@@ -1,18 +1,26 @@
 // What the deck details show, decided from the deck, the player and the teams queue.
 import type { Deck } from '../../core/api/types';
 import type { TeamTurn } from '../../core/store/types';
-import { shuffle } from '../../core/config/utils';
+import { shuffle } from '../../core/random';
 
 /** Sample words show only as a strip of at least this many. */
 export const MIN_SAMPLE_WORDS = 7;
 
 /**
  * The deck the page is about, and the round for the bar. In teams mode the first pending turn
- * names the deck; with no pending turn the page falls back on its parameter and knows no round.
+ * names the deck. Once the last turn is played the page still stands under the results: it keeps
+ * the deck of the last turn played and knows no round; otherwise it falls back on its parameter.
  */
-export function shownDeckId(deckId: number | null | undefined, isTeams: boolean, progress: readonly TeamTurn[]): { deckId: number | null; round: number | null } {
+export function shownDeckId(
+  deckId: number | null | undefined,
+  isTeams: boolean,
+  progress: readonly TeamTurn[],
+  final: readonly TeamTurn[] = [],
+): { deckId: number | null; round: number | null } {
   const turn = isTeams ? progress[0] : undefined;
   if (turn) return { deckId: turn.deckId, round: turn.round };
+  const last = isTeams ? final[final.length - 1] : undefined;
+  if (last) return { deckId: last.deckId, round: null };
   return { deckId: typeof deckId === 'number' ? deckId : null, round: null };
 }
 

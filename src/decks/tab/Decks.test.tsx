@@ -4,11 +4,10 @@ import { sampleDeck, sampleHomeData } from '../../core/api/testing/sampleData';
 import { userApi } from '../../core/api/userEndpoints';
 import type { CustomModalRecord, DataResponse } from '../../core/api/types';
 import { setPermissionSource } from '../../platform/permissions';
-import { goToTabs } from '../../core/store/loadingSlice';
 import { CustomModal } from '../announcements/CustomModal';
-import { RouteProbe, renderStack, sampleUser, startDeckWorld, type DeckWorld } from '../testing/deckWorld';
+import { RouteProbe, renderStack, sampleUser, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { Decks } from './Decks';
-import { forgetWordsChecks } from './useCheckZip';
+import { forgetWordsChecks } from './useWordsRefresh';
 
 let world: DeckWorld | null = null;
 afterEach(async () => {
@@ -93,31 +92,34 @@ describe('a game announcement', () => {
   });
 });
 
-describe('sending the player back through loading', () => {
+describe('newer words on the backend', () => {
   const last = Date.parse('2026-12-01T10:00:00Z');
+  const downloads = (w: DeckWorld) => w.requests('GET /storage/decks_en.zip');
   it.each([
-    ['newer words on the backend send the player back', '2026-12-01T10:00:01Z', false],
-    ['the same words keep the player on the tabs', '2026-12-01T10:00:00Z', true],
-  ])('%s', async (_case, updatedAt, stays) => {
+    ['newer words are downloaded while the player stays on the tabs', '2026-12-01T10:00:01Z', 1],
+    ['the same words download nothing', '2026-12-01T10:00:00Z', 0],
+  ])('%s', async (_case, updatedAt, expected) => {
     const w = await showTab({ data: home({ updated_at: updatedAt }), app: { lastZipUpdate: last } });
+    if (expected) await waitFor(() => expect(downloads(w)).toBe(expected));
     await sleep(100);
-    expect(w.store.getState().loading.toTabs).toBe(stays);
+    expect(downloads(w)).toBe(expected);
+    expect(w.store.getState().loading.toTabs).toBe(true);
   });
 
-  it('a device clock behind the backend sends the player back once per words version, not after every pass', async () => {
+  it('a device clock behind the backend downloads once per words version, not after every pass', async () => {
     const w = await showTab({ data: home({ updated_at: '2026-12-01T10:00:01Z' }), app: { lastZipUpdate: last } });
-    await waitFor(() => expect(w.store.getState().loading.toTabs).toBe(false));
-    // The pass through loading stamped the download with a time still before the version date.
-    act(() => {
-      w.store.dispatch(goToTabs());
-    });
+    await waitFor(() => expect(downloads(w)).toBe(1));
+    // The tab is shown again with a download still stamped before the version date.
     cleanup();
     renderStack(w, { name: 'Decks', component: Decks }, stand);
     await screen.findByTestId('decks-tab', {}, { timeout: 5000 });
     await sleep(100);
+    expect(downloads(w)).toBe(1);
     expect(w.store.getState().loading.toTabs).toBe(true);
   });
+});
 
+describe('sending the player back through loading', () => {
   it('another user in a refetched record', async () => {
     const w = await showTab({ data: home() });
     await sleep(100);

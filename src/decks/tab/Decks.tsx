@@ -4,7 +4,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useGetDataQuery } from '../../core/api/deckEndpoints';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
 import { useLoadAds } from '../../core/ads/useLoadAds';
-import { RowDecks } from '../../core/components/RowDecks';
+import { RowDecks } from '../../core/deckTiles/RowDecks';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { DecksFooter } from './rows/DecksFooter';
@@ -14,8 +14,8 @@ import { HorizontalDecks } from './rows/HorizontalDecks';
 import { MyCustomDecks } from './rows/MyCustomDecks';
 import { MyDecks } from './rows/MyDecks';
 import type { DeckListRow } from './rows';
-import { gridColumns, useData } from './useData';
-import { useCheckZip } from './useCheckZip';
+import { gridColumns, useDeckRows } from './useDeckRows';
+import { useWordsRefresh } from './useWordsRefresh';
 import { useCustomModal } from './useCustomModal';
 
 const FRESH = { refetchOnFocus: true, refetchOnReconnect: true } as const;
@@ -69,9 +69,9 @@ export function Decks() {
   useScrollToTop(rtl ? plainRef : listRef);
 
   useCustomModal(data);
-  useCheckZip(data);
+  useWordsRefresh(data);
   useLoadAds(user);
-  const rows = useData(data, user);
+  const rows = useDeckRows(data, user);
 
   const renderItem: ListRenderItem<DeckListRow> = useCallback(({ item }) => <Row row={item} />, []);
 

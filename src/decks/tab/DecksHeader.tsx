@@ -4,7 +4,7 @@ import { BaseHeader } from '../../core/components/BaseHeader';
 import { Touchable } from '../../core/components/Touchable';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../core/theme';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 
 /** Width of each header slot; both groups are two slots wide, so the title stands in the middle. */
 export const HEADER_SLOT = 52;

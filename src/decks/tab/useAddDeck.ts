@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { isInternetReachable } from '../../platform/network';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 
 /**
  * The press of the new-deck banner and tile: the deck sheet when the internet is reachable, the

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { appConfig } from '../../core/config/appConfig';
-import { appNotInstalled } from '../../core/config/utils';
+import { appNotInstalled } from '../../core/ads/siblingApps';
 import { useAddDeepLinkMutation } from '../../core/api/deckEndpoints';
 import { useGetMeQuery } from '../../core/api/userEndpoints';
 import type { DataResponse } from '../../core/api/types';
@@ -9,32 +9,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { canRequestAds } from '../../core/store/loadingSlice';
 import { launchURL, onIncomingLink } from '../../platform/incomingLinks';
 import { checkNotificationPermission } from '../../platform/permissions';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
+import { useTimers } from '../../core/timers/timers';
 import { nextAnnouncement, type AnnouncementMemory } from './announcements';
 import { deepLinkBody, linkLogLine, originOf, parseLink } from './incomingLink';
 
 export const SHUFFLE_TIP_DELAY_MS = 300;
 export const ANNOUNCEMENT_DELAY_MS = 300;
 export const NOTIFICATION_PROMPT_DELAY_MS = 500;
-
-/** One-shot timers that the tab's routines start; they end with the tab. */
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return (ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  };
-}
 
 /** The link the app was opened with, then each link handed to it while it runs. */
 function useCurrentLink(): string | null {
@@ -52,7 +34,8 @@ export function useCustomModal(data: DataResponse | undefined): void {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const later = useTimers();
+  const timers = useTimers();
+  const later = useCallback((ms: number, run: () => void) => timers.after(ms, run), [timers]);
   const { data: user } = useGetMeQuery();
   const [addDeepLink] = useAddDeepLinkMutation();
 

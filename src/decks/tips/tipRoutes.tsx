@@ -3,8 +3,8 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppDispatch } from '../../core/store';
 import { changeShowFavoriteModal, changeShowShuffleTipModal, changeShowVideoModal } from '../../core/store/appSlice';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { openRoute } from '../openRoute';
-import { HelpTip } from './HelpTip';
+import { openRoute } from '../../core/navigation/openRoute';
+import { HelpTip } from '../../core/components/HelpTip';
 
 /** The shuffle tip over the decks tab; its copied button opens the shuffle picker. */
 export function ShuffleTipModal() {

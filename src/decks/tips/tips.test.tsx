@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sampleDeck, sampleHomeData } from '../../core/api/testing/sampleData';
 import { Details } from '../details/Details';
-import { RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../testing/deckWorld';
-import { pointerPlacement } from './HelpTip';
+import { RouteProbe, renderStack, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
+import { pointerPlacement } from '../../core/components/HelpTip';
 import { DetailsFavoriteModal, DetailsVideoModal, ShuffleTipModal } from './tipRoutes';
 
 let world: DeckWorld | null = null;

@@ -5,16 +5,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { deckApi } from '../../core/api/deckEndpoints';
 import type { Deck } from '../../core/api/types';
-import { encodeWordsFile } from '../../core/api/wordsFile';
+import { encodeWordsFile } from '../../core/words/wordsFile';
 import { TestProviders } from '../../core/navigation/testing';
 import { appDefaults, type AppState } from '../../core/store/appSlice';
 import { makeTestStore } from '../../core/store/testStore';
 import type { TeamsState } from '../../core/store/types';
 import { pressBack } from '../../platform/backButton';
-import { createFakeCamera, setCamera } from '../../platform/camera';
+import { setCamera } from '../../platform/camera';
+import { createFakeCamera } from '../../platform/testing/fakeCamera';
 import { documentDirectory, setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem } from '../../platform/nodeFileSystem';
-import { createFakeMotion, setMotion } from '../../platform/motion';
+import { createNodeFileSystem } from '../../platform/testing/nodeFileSystem';
+import { setMotion } from '../../platform/motion';
+import { createFakeMotion } from '../../platform/testing/fakeMotion';
 import { GameScreen } from './GameScreen';
 
 const Stack = createStackNavigator();
@@ -24,7 +26,7 @@ const serverDeck = { id: 12, name: 'Animals', custom: false } as unknown as Deck
 
 type Seen = { results: unknown[]; details: unknown[] };
 
-async function renderGame(options: { app?: Partial<AppState>; deck?: Deck; teams?: Partial<TeamsState> } = {}) {
+async function renderGame(options: { app?: Partial<AppState>; deck?: Deck; teams?: Partial<TeamsState>; isTeams?: boolean } = {}) {
   const deck = options.deck ?? customDeck;
   const { store } = makeTestStore({
     app: { ...appDefaults, showTutorial: false, ...options.app },
@@ -44,7 +46,7 @@ async function renderGame(options: { app?: Partial<AppState>; deck?: Deck; teams
     <TestProviders store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Game" component={GameScreen as never} initialParams={{ id: deck.id, isTeams: false }} />
+          <Stack.Screen name="Game" component={GameScreen as never} initialParams={{ id: deck.id, isTeams: options.isTeams ?? false }} />
           <Stack.Screen name="GameResults" component={Results as never} />
           <Stack.Screen name="DecksDetails" component={Details as never} />
         </Stack.Navigator>
@@ -204,10 +206,10 @@ describe('the round screen', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it('back button: asks during the round, "yes" ends it; the teams queue gets the result', async () => {
-    const { store, seen } = await renderGame({
-      teams: { teams: [0, 1], decks: [7], progress: [{ round: 1, deckId: 7, teamId: 0, result: 0 }, { round: 1, deckId: 7, teamId: 1, result: 0 }] },
-    });
+  const queue = { teams: [0, 1], decks: [7], progress: [{ round: 1, deckId: 7, teamId: 0, result: 0 }, { round: 1, deckId: 7, teamId: 1, result: 0 }] };
+
+  it('back button: asks during the round, "yes" ends it; in a teams game the left round does not count', async () => {
+    const { store, seen } = await renderGame({ teams: queue, isTeams: true });
     await advance(10);
     await tilt(0);
     await advance(3100);
@@ -219,12 +221,33 @@ describe('the round screen', () => {
     expect(screen.getByTestId('leave-modal')).toBeTruthy();
     fireEvent.click(screen.getAllByText('Yes, I’m sure')[0]);
     expect(main()).toBe("Time's Up");
-    expect(store.getState().teams.final).toEqual([{ round: 1, deckId: 7, teamId: 0, result: 1 }]);
+    // The scores stand as before the round, and the same team's turn is still first.
+    expect(store.getState().teams.final).toEqual([]);
+    expect(store.getState().teams.progress).toEqual(queue.progress);
     await act(async () => {
       expect(pressBack()).toBe(true); // after the end the back button does nothing, and is taken
     });
     await advance(2000);
+    expect(seen.results).toEqual([expect.objectContaining({ isTeams: true, turnLeft: true })]);
+  });
+
+  it.each([
+    ['a teams round', true, [{ round: 1, deckId: 7, teamId: 0, result: 1 }], 1],
+    ['a solo round while a teams game waits', false, [], 2],
+  ])('time-up of %s: the teams queue gets the result only in teams mode', async (_name, isTeams, final, pending) => {
+    const { store, seen } = await renderGame({ teams: queue, isTeams, app: { duration: 30 } });
+    await advance(10);
+    await tilt(0);
+    await advance(3100);
+    await tilt(9.8);
+    await tilt(0);
+    await advance(31_000);
+    expect(main()).toBe("Time's Up");
+    expect(store.getState().teams.final).toEqual(final);
+    expect(store.getState().teams.progress).toHaveLength(pending);
+    await advance(2100);
     expect(seen.results).toHaveLength(1);
+    expect(seen.results[0]).not.toHaveProperty('turnLeft');
   });
 
   it('with the camera: waits for it, records, and hands the recording over', async () => {

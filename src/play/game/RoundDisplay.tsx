@@ -2,7 +2,7 @@
 // touch halves and the close button. It keeps nothing of its own.
 import { Animated, View, useWindowDimensions } from 'react-native';
 import { AnimatedText, ButtonCircle, Text, Touchable } from '../../core/components';
-import { normalize } from '../../core/config/utils';
+import { normalize } from '../../core/theme/scale';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useStyles } from '../../core/theme';
 import { isLayoutRTL } from '../../platform/layoutDirection';

@@ -1,4 +1,4 @@
-import { normalize } from '../../core/config/utils';
+import { normalize } from '../../core/theme/scale';
 import { createStyleSheet } from '../../core/theme';
 
 export const gameSheet = createStyleSheet((theme) => ({

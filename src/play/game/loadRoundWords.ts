@@ -1,7 +1,7 @@
 // The words of one round: a custom deck's own list, or the deck's entry in the words file.
 import type { Deck } from '../../core/api/types';
-import { readDeckWords } from '../../core/api/wordsFile';
-import { shuffle } from '../../core/config/utils';
+import { readDeckWords } from '../../core/words/wordsFile';
+import { shuffle } from '../../core/random';
 import type { RoundWord } from '../round/types';
 
 /** Shuffled words of the deck; fails when the words file cannot be read, decoded or parsed. */

@@ -7,7 +7,7 @@ import { sampleHomeData } from '../../core/api/testing/sampleData';
 import type { StubAnswer } from '../../core/api/testing/stubServer';
 import { TestProviders } from '../../core/navigation/testing';
 import type { PlayedWord } from '../../core/store/types';
-import { RouteProbe, startDeckWorld, type DeckWorld } from '../../decks/testing/deckWorld';
+import { RouteProbe, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { Report } from './Report';
 import { reportInfo } from './reportEndpoints';
 

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BaseHeader } from '../../core/components/BaseHeader';
 import { ButtonCircle } from '../../core/components/ButtonCircle';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { KeyboardSpacerView } from '../../core/components/KeyboardSpacerView';
 import { Text } from '../../core/components/Text';
@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from '../../core/components/useSafeAreaInsets';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { useStyles } from '../../core/theme';
-import { openRoute } from '../../decks/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { addKeyboardListener } from '../../platform/keyboard';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { isInternetReachable } from '../../platform/network';
@@ -149,7 +149,7 @@ export function Report() {
       <View style={[styles.bar, { paddingBottom: Math.max(32, insets.bottom) }]}>
         <View style={styles.barRow}>
           <View style={styles.step}>
-            <ButtonDisabled
+            <Button
               onPress={() => go(selected - 1)}
               disabled={selected === 0 || busy}
               disabledStyle={stepVeil}
@@ -164,7 +164,7 @@ export function Report() {
           </View>
           <View style={styles.send}>
             {isReported ? (
-              <ButtonDisabled
+              <Button
                 disabled
                 disabledStyle={{ backgroundColor: 'transparent' }}
                 title={t('report_reported')}
@@ -177,7 +177,7 @@ export function Report() {
                 testID="report-send"
               />
             ) : (
-              <ButtonDisabled
+              <Button
                 onPress={() => void _onReport()}
                 disabled={codes.length === 0}
                 disabledStyle={stepVeil}
@@ -193,7 +193,7 @@ export function Report() {
             )}
           </View>
           <View style={styles.step}>
-            <ButtonDisabled
+            <Button
               onPress={() => go(selected + 1)}
               disabled={selected >= total - 1 || busy}
               disabledStyle={stepVeil}

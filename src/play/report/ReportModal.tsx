@@ -4,7 +4,7 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useAppDispatch } from '../../core/store';
 import { changeShowModalReport } from '../../core/store/appSlice';
 import { useTheme } from '../../core/theme';
-import { HelpTip } from '../../decks/tips/HelpTip';
+import { HelpTip } from '../../core/components/HelpTip';
 
 export function ReportModal() {
   const navigation = useNavigation();

@@ -7,12 +7,13 @@ import { sampleHomeData } from '../../core/api/testing/sampleData';
 import { TestProviders } from '../../core/navigation/testing';
 import type { AppState } from '../../core/store/appSlice';
 import type { PlayedWord, TeamsState, VideoRecord } from '../../core/store/types';
-import { RouteProbe, startDeckWorld, type DeckWorld } from '../../decks/testing/deckWorld';
+import { RouteProbe, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
 import { pressBack } from '../../platform/backButton';
 import { setFileSystem } from '../../platform/fileSystem';
-import { createNodeFileSystem, type NodeFileSystem } from '../../platform/nodeFileSystem';
-import { fakeThumbnailMaker, setThumbnailMaker } from '../../platform/videoThumbnail';
+import { createNodeFileSystem, type NodeFileSystem } from '../../platform/testing/nodeFileSystem';
+import { setThumbnailMaker } from '../../platform/videoThumbnail';
+import { fakeThumbnailMaker } from '../../platform/testing/fakeThumbnailMaker';
 import { GameResults } from './GameResults';
 
 const SERVER_DECK = 3;
@@ -42,7 +43,7 @@ afterEach(async () => {
 
 type Options = { app?: Partial<AppState>; teams?: TeamsState; videos?: VideoRecord[] };
 
-async function openResults(params: { id: number; playedWords?: PlayedWord[]; video?: string | null; isTeams?: boolean }, options: Options = {}) {
+async function openResults(params: { id: number; playedWords?: PlayedWord[]; video?: string | null; isTeams?: boolean; turnLeft?: boolean }, options: Options = {}) {
   world = await startDeckWorld({ data: sampleHomeData(), app: { showModalReport: false, ...options.app }, teams: options.teams });
   world.server.route('POST /api/v4/played_deck', () => ({ json: { message: 'ok' } }));
   if (options.videos) for (const v of options.videos) world.store.dispatch({ type: 'videos/addVideo', payload: v });
@@ -184,6 +185,16 @@ describe('teams mode', () => {
     await press('results-main');
     expect((await screen.findByTestId(`route-${route}`)).textContent).toBe(`${route} ${params}`);
     expect(routes()).toEqual(stack);
+  });
+
+  it('after a left round: "Play Again" returns the same team to its turn, and the badge names it', async () => {
+    const { routes } = await openResults({ id: SERVER_DECK, isTeams: true, turnLeft: true }, { teams: teamsAfter(1) });
+    expect(screen.getByTestId('results-main').textContent).toBe('Play Again');
+    // Team 7 left its turn; team 4 played the one before.
+    expect(screen.getByTestId('team-badge').textContent).toBe('Roaring Lions - Round 1');
+    await press('results-main');
+    expect((await screen.findByTestId('route-DecksDetails')).textContent).toBe(`DecksDetails {"deckId":${SERVER_DECK},"isTeams":true}`);
+    expect(routes()).toEqual(['Home', 'GameResults', 'DecksDetails']);
   });
 
   it('the back button asks to leave, a second press keeps asking, "Yes" empties the queue and opens the teams tab', async () => {

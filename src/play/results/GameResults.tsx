@@ -17,8 +17,8 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetProgress } from '../../core/store/teamsSlice';
 import { useStyles } from '../../core/theme';
-import { Team } from '../../decks/details/Team';
-import { openRoute, pushRoute } from '../../decks/openRoute';
+import { Team } from '../../core/components/Team';
+import { openRoute, pushRoute } from '../../core/navigation/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { addBackListener } from '../../platform/backButton';
 import { gameResultsSheet } from './gameResultsStyles';
@@ -34,6 +34,7 @@ export function GameResults() {
   const route = useRoute<RouteProp<MainStackParamList, 'GameResults'>>();
   const { id, playedWords, video = null } = route.params;
   const isTeams = !!route.params.isTeams;
+  const turnLeft = isTeams && !!route.params.turnLeft;
   const dispatch = useAppDispatch();
   const { styles, theme } = useStyles(gameResultsSheet);
   const { t } = useLocale();
@@ -58,7 +59,7 @@ export function GameResults() {
   const block = useStoredRecording(video, playedWords);
   usePostRoundSteps(navigation, isCustom);
 
-  const step = nextStep(isTeams, queue.length, teamCount);
+  const step = nextStep(isTeams, queue.length, teamCount, turnLeft);
 
   const back = useCallback(() => {
     if (isTeams) setLeaving(true);
@@ -78,7 +79,7 @@ export function GameResults() {
   );
 
   const onMain = () => {
-    if (step === 'playAgain') navigation.dispatch(StackActions.replace('Game', { id }));
+    if (step === 'playAgain' && !isTeams) navigation.dispatch(StackActions.replace('Game', { id }));
     else if (step === 'finalResults') pushRoute(navigation, StackActions.replace('TeamsResults', { leaderboard: false }));
     else navigation.navigate('DecksDetails', { deckId: id, isTeams });
   };
@@ -104,7 +105,7 @@ export function GameResults() {
           </View>
         }
       />
-      {isTeams ? <Team isTeams showCurrentTeam /> : null}
+      {isTeams ? <Team isTeams showCurrentTeam turnLeft={turnLeft} /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={[styles.column, isTeams ? null : styles.soloSpace]}>
           <WordsCard playedWords={playedWords} />

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { useStyles } from '../../core/theme';
 import { gameResultsSheet } from './gameResultsStyles';
@@ -22,7 +22,7 @@ export function ResultsBar({ step, showLeaderboard, bottomSpace, onMain, onLeade
       <View style={styles.barRow}>
         {showLeaderboard ? (
           <View style={styles.leaderboard}>
-            <ButtonDisabled
+            <Button
               onPress={onLeaderboard}
               icon="leaderboard"
               iconStyle={styles.leaderboardIcon}
@@ -35,7 +35,7 @@ export function ResultsBar({ step, showLeaderboard, bottomSpace, onMain, onLeade
           </View>
         ) : null}
         <View style={styles.main}>
-          <ButtonDisabled
+          <Button
             onPress={onMain}
             title={t(NEXT_STEP_TITLES[step])}
             titleStyle={styles.mainTitle}

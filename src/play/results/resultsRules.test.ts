@@ -10,8 +10,11 @@ describe('nextStep', () => {
     ['3 teams, 3 left: a whole round', true, 3, 3, 'nextRound'],
     ['3 teams, none left', true, 0, 3, 'finalResults'],
     ['2 teams, 2 left', true, 2, 2, 'nextRound'],
-  ] as const)('%s', (_case, isTeams, queue, teams, step) => {
-    expect(nextStep(isTeams, queue, teams)).toBe(step);
+    ['a left round: its team plays again', true, 6, 3, 'playAgain', true],
+    ['a left round in the middle of round 2', true, 2, 3, 'playAgain', true],
+    ['a left round with nothing pending (the game was left meanwhile)', true, 0, 3, 'finalResults', true],
+  ] as const)('%s', (_case, isTeams, queue, teams, step, turnLeft?: boolean) => {
+    expect(nextStep(isTeams, queue, teams, turnLeft)).toBe(step);
   });
 });
 

@@ -8,10 +8,11 @@ export type NextStep = 'playAgain' | 'nextTeam' | 'nextRound' | 'finalResults';
 /**
  * Solo play plays the deck again. In teams mode the queue has already lost the turn just played:
  * a queue that holds whole rounds starts the next round, a partial one the next team, and an empty
- * one ends the game.
+ * one ends the game. A teams round that was left did not count: its team plays its turn again.
  */
-export function nextStep(isTeams: boolean, queueLength: number, teamCount: number): NextStep {
+export function nextStep(isTeams: boolean, queueLength: number, teamCount: number, turnLeft = false): NextStep {
   if (!isTeams) return 'playAgain';
+  if (turnLeft && queueLength > 0) return 'playAgain';
   if (queueLength === 0) return 'finalResults';
   return teamCount > 0 && queueLength % teamCount === 0 ? 'nextRound' : 'nextTeam';
 }

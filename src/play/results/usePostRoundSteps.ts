@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { increaseCount } from '../../core/store/appSlice';
 import { setPlayed } from '../../core/store/loadingSlice';
 import type { AppDispatch, RootState } from '../../core/store';
-import { openRoute } from '../../decks/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { reviewDue } from './resultsRules';
 
 /** Both sheets come up this long after the steps ran, the review card last, so on top. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cameraActive, HAND_OVER_MS, RECORDING_STOP_TIMEOUT_MS } from './roundMachine';
+import { cameraActive, HAND_OVER_MS } from './roundMachine';
 import { RoundDriver, sampleWords } from './testDriver';
 import type { Sensor } from './types';
 
@@ -271,10 +271,10 @@ describe('time-up', () => {
 
   it('hands over 2000 ms later, once, with the teams result', () => {
     const d = new RoundDriver({ duration: 30 }).toWordUp().tilt('down', d0(4000)).tilt('upright', d0(5000)).ticksUntil(34_000);
-    expect(d.of('teamsResult')).toEqual([{ type: 'teamsResult', correct: 1 }]);
+    expect(d.of('teamsResult')).toEqual([{ type: 'teamsResult', correct: 1, left: false }]);
     expect(d.of('startTimer').filter((e) => e.name === 'handOver')).toEqual([{ type: 'startTimer', name: 'handOver', ms: HAND_OVER_MS }]);
     d.send({ type: 'timer', name: 'handOver', now: d0(36_000) }).send({ type: 'timer', name: 'handOver', now: d0(36_100) });
-    expect(d.of('handOver')).toEqual([{ type: 'handOver', playedWords: d.state.playedWords, video: null }]);
+    expect(d.of('handOver')).toEqual([{ type: 'handOver', playedWords: d.state.playedWords, video: null, left: false }]);
   });
 });
 
@@ -306,7 +306,10 @@ describe('leaving', () => {
     expect(d.state.finished).toBe(true);
     expect(d.state.leaveConfirmation).toBe(false);
     expect(d.state.playedWords).toEqual([{ word: 'apple', correct: false, time: 0, answerTime: 4.7 }]);
-    expect(d.of('teamsResult')).toEqual([{ type: 'teamsResult', correct: 0 }]);
+    // Left, not timed out: a teams game does not count it.
+    expect(d.of('teamsResult')).toEqual([{ type: 'teamsResult', correct: 0, left: true }]);
+    d.send({ type: 'timer', name: 'handOver', now: d0(7000) });
+    expect(d.of('handOver')).toEqual([expect.objectContaining({ left: true })]);
 
     const t = new RoundDriver({ duration: 30 }).toWordUp().send({ type: 'leave', now: d0(20_000) }).ticksUntil(34_000);
     expect(t.state.finished).toBe(true);
@@ -379,6 +382,19 @@ describe('camera and recording', () => {
     expect(d.of('handOver')[0].video).toBe('cache/rec.webm');
   });
 
+  it.each([
+    ['fails during the round', (d: RoundDriver) => d.send({ type: 'recordingError', error: new Error('lost') }).ticksUntil(34_000)],
+    ['fails after the end', (d: RoundDriver) => d.ticksUntil(34_000).send({ type: 'recordingError', error: new Error('lost') })],
+    ['never answers its stop', (d: RoundDriver) => d.ticksUntil(34_000).send({ type: 'timer', name: 'recordingTimeout', now: d0(38_000) })],
+  ])('a recording that %s: the round counts once, as played', (_when, lose) => {
+    const d = new RoundDriver({ ...camera, duration: 30 }).ready().send({ type: 'cameraReady', now: d0(-100) }).tilt('upright', d0(0));
+    d.ticksUntil(3500).tilt('down', d0(4000)).tilt('upright', d0(5000));
+    lose(d);
+    d.send({ type: 'timer', name: 'handOver', now: d0(40_000) });
+    expect(d.of('teamsResult')).toEqual([{ type: 'teamsResult', correct: 1, left: false }]);
+    expect(d.of('handOver')).toEqual([expect.objectContaining({ video: null, left: false })]);
+  });
+
   it('a recording error after the end hands over without a video', () => {
     const d = recordedRound().send({ type: 'recordingError', error: new Error('disk full') });
     expect(d.of('log', d.last)[0].level).toBe('error');
@@ -386,26 +402,30 @@ describe('camera and recording', () => {
     expect(d.of('handOver')[0].video).toBeNull();
   });
 
-  it('a recording that never reports back is given up after a few seconds', () => {
+  it('a recording that never reports back is given up after 5 s', () => {
     const d = recordedRound();
-    expect(d.of('startTimer').filter((e) => e.name === 'recordingTimeout')).toEqual([
-      { type: 'startTimer', name: 'recordingTimeout', ms: RECORDING_STOP_TIMEOUT_MS },
-    ]);
+    expect(d.of('startTimer').filter((e) => e.name === 'recordingTimeout')).toEqual([{ type: 'startTimer', name: 'recordingTimeout', ms: 5000 }]);
     d.send({ type: 'timer', name: 'recordingTimeout', now: d0(38_000) });
     d.send({ type: 'timer', name: 'handOver', now: d0(40_000) });
-    expect(d.of('handOver')).toEqual([{ type: 'handOver', playedWords: d.state.playedWords, video: null }]);
+    expect(d.of('handOver')).toEqual([{ type: 'handOver', playedWords: d.state.playedWords, video: null, left: false }]);
     d.send({ type: 'recordingFinished', path: 'cache/late.webm' });
     expect(d.of('handOver')).toHaveLength(1);
   });
 
-  it('a recording that ends by itself mid-round keeps its file and the round plays on', () => {
+  it('a recording that ends by itself mid-round keeps its file, starts no hand-over, and the round plays on', () => {
     const d = new RoundDriver({ ...camera, duration: 30 }).ready().send({ type: 'cameraReady', now: d0(-100) }).tilt('upright', d0(0));
     d.ticksUntil(10_000).send({ type: 'recordingFinished', path: 'cache/short.webm' });
     expect(d.state.finished).toBe(false);
+    expect(d.last).toEqual([]);
+    expect(d.state.handOverDue).toBe(false);
+    expect(d.of('startTimer').filter((e) => e.name === 'handOver')).toEqual([]);
     d.tilt('down', d0(10_100));
     expect(d.state.answer).toBe('correct');
     d.ticksUntil(34_000);
+    expect(d.state.finished).toBe(true);
     expect(d.of('stopRecording')).toHaveLength(0);
+    // The one hand-over starts at the end, without waiting for the recording already in.
+    expect(d.of('startTimer').filter((e) => e.name === 'handOver')).toEqual([{ type: 'startTimer', name: 'handOver', ms: 2000 }]);
     d.send({ type: 'timer', name: 'handOver', now: d0(36_000) });
     expect(d.of('handOver')[0].video).toBe('cache/short.webm');
   });

@@ -42,6 +42,7 @@ export function createRound(setup: RoundSetup): RoundState {
     playedWords: [],
     recordingPath: null,
     finished: false,
+    left: false,
     leaveConfirmation: false,
     awaitingRecording: false,
     handOverDue: false,
@@ -147,11 +148,11 @@ function handOverDue(st: Stepper): void {
   st.do({ type: 'startTimer', name: 'handOver', ms: HAND_OVER_MS });
 }
 
-function finish(st: Stepper, now: number): void {
+function finish(st: Stepper, now: number, left = false): void {
   if (st.s.finished) return;
   st.set({ leaveConfirmation: false });
   st.do({ type: 'haptic', kind: 'error' });
-  st.set({ finished: true });
+  st.set({ finished: true, left });
   st.do({ type: 'stopTicker' });
   if (st.s.control && st.s.control !== 'touch') st.do({ type: 'unsubscribe' });
   const s = st.s;
@@ -163,7 +164,7 @@ function finish(st: Stepper, now: number): void {
       : { time: s.shownAt ?? 0, answerTime: secondsSince(s, now, ANSWER_LAG_MS) };
     st.set({ playedWords: [...s.playedWords, { word: up.word, correct: false, ...times }] });
   }
-  st.do({ type: 'teamsResult', correct: st.s.playedWords.filter((w) => w.correct).length });
+  st.do({ type: 'teamsResult', correct: st.s.playedWords.filter((w) => w.correct).length, left });
   if (st.s.recordingStarted && st.s.cameraHandle && st.s.recording) {
     st.set({ awaitingRecording: true });
     st.do({ type: 'stopRecording' });
@@ -241,7 +242,7 @@ function timer(st: Stepper, name: string, now: number): void {
     case 'handOver':
       if (s.handOverDue && !s.handedOver) {
         st.set({ handedOver: true });
-        st.do({ type: 'handOver', playedWords: s.playedWords, video: s.recordingPath });
+        st.do({ type: 'handOver', playedWords: s.playedWords, video: s.recordingPath, left: s.left });
       }
       return;
   }
@@ -329,7 +330,7 @@ export function step(state: RoundState, event: RoundEvent): Step {
       st.set({ leaveConfirmation: false });
       break;
     case 'leaveYes':
-      if (state.leaveConfirmation) finish(st, event.now);
+      if (state.leaveConfirmation) finish(st, event.now, true);
       break;
   }
   return st.result();

@@ -58,6 +58,8 @@ export type RoundState = {
   playedWords: PlayedWord[];
   recordingPath: string | null;
   finished: boolean;
+  /** Finished by the leave confirmation rather than by the clock. */
+  left: boolean;
   leaveConfirmation: boolean;
   /** Finished, the recording was asked to stop and has not answered yet. */
   awaitingRecording: boolean;
@@ -100,9 +102,10 @@ export type RoundEffect =
   | { type: 'scale'; to: 'pop' | 'rest' }
   | { type: 'startRecording' }
   | { type: 'stopRecording' }
-  | { type: 'teamsResult'; correct: number }
+  /** The round's outcome for a teams game; `left` when it was ended by the leave confirmation, not the clock. */
+  | { type: 'teamsResult'; correct: number; left: boolean }
   | { type: 'log'; level: 'warn' | 'error'; message: string; error?: unknown }
   | { type: 'goBack' }
-  | { type: 'handOver'; playedWords: PlayedWord[]; video: string | null };
+  | { type: 'handOver'; playedWords: PlayedWord[]; video: string | null; left: boolean };
 
 export type Step = { state: RoundState; effects: RoundEffect[] };

@@ -3,7 +3,7 @@
 import { useId, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { ButtonDisabled, Text } from '../../core/components';
+import { Button, Text } from '../../core/components';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import { changeShowTutorial } from '../../core/store/appSlice';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -74,7 +74,7 @@ export function Tutorial({ touchMode }: { touchMode: boolean }) {
             <Text style={styles.intro}>{t('game_tutorial_text')}</Text>
           )}
         </View>
-        <ButtonDisabled
+        <Button
           testID="tutorial-continue"
           title={t('button_continue')}
           onPress={next}

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { TestProviders, testStore } from '../../core/navigation/testing';
 import { appDefaults } from '../../core/store/appSlice';
@@ -8,13 +8,20 @@ import { LanguageModal } from './LanguageModal';
 
 const Stack = createStackNavigator();
 
-async function show(params: { callback?: (code: string) => void; fromLoading?: boolean } | undefined) {
+/** The loading screen below the sheet: shows the answer handed back to it. */
+function LoadingProbe() {
+  const { params } = useRoute();
+  return <div data-testid="below">{JSON.stringify(params ?? null)}</div>;
+}
+const handedBack = () => JSON.parse(screen.getByTestId('below').textContent ?? 'null')?.chosenLocale;
+
+async function show(params: { fromLoading?: boolean } | undefined) {
   const store = testStore({ app: { ...appDefaults, locale: 'en' } });
   render(
     <TestProviders store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'LanguageModal', params }] }}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Loading' }, { name: 'LanguageModal', params }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Below">{() => <div data-testid="below" />}</Stack.Screen>
+          <Stack.Screen name="Loading" component={LoadingProbe} />
           <Stack.Screen name="LanguageModal" component={LanguageModal} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -29,7 +36,7 @@ const sheetGone = () => waitFor(() => expect(screen.queryByTestId('language-moda
 
 describe('the language sheet', () => {
   it('lists the 28 languages with the current one first and selected; the first-run question has no Close', async () => {
-    await show({ callback: vi.fn(), fromLoading: true });
+    await show({ fromLoading: true });
     const list = rows();
     expect(list).toHaveLength(28);
     expect(list[0].getAttribute('data-testid')).toBe('language-en');
@@ -39,22 +46,20 @@ describe('the language sheet', () => {
   });
 
   it('Save without a change closes, saves nothing and hands the code on', async () => {
-    const callback = vi.fn();
-    const store = await show({ callback, fromLoading: true });
+    const store = await show({ fromLoading: true });
     await act(async () => fireEvent.click(screen.getByText('Save')));
     await sheetGone();
-    expect(callback).toHaveBeenCalledWith('en');
+    expect(handedBack()).toBe('en');
     expect(store.getState().app.locale).toBe('en');
   });
 
   it('Save with another language saves it, closes and hands the new code on', async () => {
-    const callback = vi.fn();
-    const store = await show({ callback, fromLoading: true });
+    const store = await show({ fromLoading: true });
     await act(async () => fireEvent.click(screen.getByTestId('language-de')));
     await act(async () => fireEvent.click(screen.getByText('Save')));
     await sheetGone();
     expect(store.getState().app.locale).toBe('de');
-    expect(callback).toHaveBeenCalledWith('de');
+    expect(handedBack()).toBe('de');
   });
 
   it('from the settings, another language sends the player through the start flow again', async () => {

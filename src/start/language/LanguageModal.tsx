@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BottomSheet } from '../../core/components/BottomSheet';
 import { GradientText } from '../../core/components/GradientText';
 import { Text } from '../../core/components/Text';
@@ -13,7 +13,7 @@ import { goToTabs } from '../../core/store/loadingSlice';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { addBackListener } from '../../platform/backButton';
 import { asLocale } from '../direction';
-import { BottomButtons } from './BottomButtons';
+import { BottomButtons } from '../../core/components/SheetBottomButtons';
 import { Item } from './Item';
 import { languageList } from './sortLanguages';
 
@@ -25,7 +25,6 @@ export function LanguageModal() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<StartStackParamList, 'LanguageModal'>>();
-  const callback = params?.callback;
   const fromLoading = params?.fromLoading ?? false;
   const handle: SheetHandle = useRef(null);
   const openedWith = useRef(locale);
@@ -63,24 +62,25 @@ export function LanguageModal() {
   // Once the new language is in force: back to the loading flow, or from the settings a fresh start.
   useEffect(() => {
     if (locale === openedWith.current) return;
-    if (callback) close();
+    if (fromLoading) close();
     else dispatch(goToTabs(false));
-  }, [locale, callback, close, dispatch]);
+  }, [locale, fromLoading, close, dispatch]);
 
+  // The first-run question hands the chosen code back to the loading screen below it.
   const _onClose = useCallback(() => {
-    navigation.goBack();
-    callback?.(selectedRef.current);
-  }, [navigation, callback]);
+    if (fromLoading) navigation.dispatch(StackActions.popTo('Loading', { chosenLocale: selectedRef.current }, { merge: true }));
+    else navigation.goBack();
+  }, [navigation, fromLoading]);
 
   // In the first-run question back closes the sheet the ordinary way, so the loading goes on.
   useFocusEffect(
     useCallback(() => {
-      if (!callback) return undefined;
+      if (!fromLoading) return undefined;
       return addBackListener(() => {
         close();
         return true;
       });
-    }, [callback, close]),
+    }, [fromLoading, close]),
   );
 
   return (

@@ -21,8 +21,13 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 // The words loader is the client's; here it only reports when the words are ready.
-const words = { loaded: false, load: vi.fn(), reset: vi.fn() };
-vi.mock('../../core/api/useLoadWords', () => ({ useLoadWords: () => [words.loaded, words.load, words.reset] }));
+const words = { loaded: false, load: vi.fn(), reset: vi.fn(), onFailure: undefined as ((error: unknown) => void) | undefined };
+vi.mock('../../core/words/useLoadWords', () => ({
+  useLoadWords: (options: { onFailure?: (error: unknown) => void }) => {
+    words.onFailure = options.onFailure;
+    return [words.loaded, words.load, words.reset];
+  },
+}));
 
 const { useLoadingSequence } = await import('./useLoadingSequence');
 
@@ -30,14 +35,16 @@ const user = { id: 9, username: 'Zed', locale: 'en', timezone: 'UTC', app_versio
 const home = { decks: [{ id: 1, icon: 'http://img.test/1.png' }], items: [], updated_at: '2026-12-01T10:00:00Z', custom_modal: null };
 
 let sent: string[];
+let secure: ReturnType<typeof createMemorySecureStore>;
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   sent = [];
   words.loaded = false;
   navigation.navigate.mockClear();
   navigation.dispatch.mockClear();
-  const secure = createMemorySecureStore();
+  secure = createMemorySecureStore();
   await secure.setItem('token', 'access');
+  await secure.setItem('refresh', 'refresh');
   setSecureStore(secure);
   setPushTokenSource({ getToken: async () => 'push-1', onTokenRefresh: () => () => undefined });
   configureApiClient({ baseUrl: 'http://backend.test/' });
@@ -106,7 +113,8 @@ describe('the loading sequence', () => {
     expect(words.reset).toHaveBeenCalledTimes(1);
     // The record differs in its version only: one update is sent.
     await vi.waitFor(() => expect(sent.filter((s) => s === 'PUT /api/v4/users/me')).toHaveLength(1));
-    expect(dispatched).toContain('teams/changeTeams');
+    // A teams game under way is not cleared by the pass.
+    expect(dispatched.filter((t) => t.startsWith('teams/'))).toEqual([]);
   });
 
   it('without a stored token signs out and steps back, and the watchdog never starts', async () => {
@@ -133,5 +141,15 @@ describe('the loading sequence', () => {
     expect(hook.result.current.progress).toBe(95);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
+  });
+
+  it('a failed words download deletes both tokens, then steps back', async () => {
+    start();
+    await vi.waitFor(() => expect(words.load).toHaveBeenCalled());
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    act(() => words.onFailure?.(new Error('no archive')));
+    await vi.waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', source: 'x' })));
+    expect(secure.has('token')).toBe(false);
+    expect(secure.has('refresh')).toBe(false);
   });
 });

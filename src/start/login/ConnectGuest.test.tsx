@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import '../api/authEndpoints';
+import '../../core/api/authEndpoints';
 import { configureApiClient } from '../../core/api/baseQuery';
 import { InStack, TestProviders, testStore } from '../../core/navigation/testing';
 import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';

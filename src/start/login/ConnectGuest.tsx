@@ -1,27 +1,18 @@
-import { useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'react-redux';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
-import { ACCESS_TOKEN_KEY } from '../../core/api/session';
-import { getKeyFromStore } from '../../core/config/utils';
+import { Button } from '../../core/components/Button';
+import { ACCESS_TOKEN_KEY, getKeyFromStore } from '../../core/api/tokenStore';
 import { useLocale } from '../../core/i18n/LocaleProvider';
-import type { AppDispatch, RootState } from '../../core/store';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { logLogin } from '../../platform/analytics';
-import { useLoginGuestMutation } from '../api/authEndpoints';
-import { readOldToken } from '../api/tokenPair';
-import { resolveGuestId } from './guestId';
-import { isNetworkFailure, logGrantFailure } from './grantFailure';
+import { useLoginGuestMutation } from '../../core/api/authEndpoints';
+import { useGrant } from '../../core/signIn/useGrant';
 
 /** The large "Play" button: signs the player in as a guest, unless a token is stored already. */
 export function ConnectGuest({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
   const { styles, theme } = useStyles(sheet);
-  const navigation = useNavigation();
-  const store = useStore<RootState>();
   const [loginGuest] = useLoginGuestMutation();
-  const [busy, setBusy] = useState(false);
+  const { busy, run, previousSession } = useGrant('guest', onPress);
 
   const _onPress = async () => {
     if (busy) return;
@@ -29,32 +20,21 @@ export function ConnectGuest({ onPress }: { onPress: () => void }) {
       onPress();
       return;
     }
-    setBusy(true);
-    try {
-      const oldToken = await readOldToken();
-      const guestId = await resolveGuestId(store.getState().loading.gameCenterId, store.dispatch as AppDispatch);
-      if (!guestId) return;
+    await run(async () => {
+      const { oldToken, guestId } = await previousSession();
+      if (!guestId) return null;
       try {
         await logLogin('guest');
       } catch {
-        return;
+        return null;
       }
-      const result = await loginGuest({ guest_id: guestId, token: oldToken });
-      if ('data' in result) {
-        onPress();
-      } else if (isNetworkFailure(result.error)) {
-        navigation.navigate('NetworkModal');
-      } else {
-        logGrantFailure('guest', result.error);
-      }
-    } finally {
-      setBusy(false);
-    }
+      return loginGuest({ guest_id: guestId, token: oldToken });
+    });
   };
 
   return (
     <View testID="connect-guest">
-      <ButtonDisabled
+      <Button
         onPress={_onPress}
         title={t('button_play')}
         icon="play"

@@ -10,7 +10,7 @@ import { addBackListener } from '../../platform/backButton';
 import { StartBackdrop } from '../StartBackdrop';
 import { useLanguageSetup } from '../useLanguageSetup';
 import { BottomSheet, type LoginSheetHandle } from './BottomSheet';
-import { ConnectGoogle } from './ConnectGoogle';
+import { ConnectGoogle } from '../../core/signIn/ConnectGoogle';
 import { ConnectGuest } from './ConnectGuest';
 import { MoreGames } from './MoreGames';
 import { PrivacyAndTerms } from './PrivacyAndTerms';

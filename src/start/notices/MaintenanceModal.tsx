@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -24,7 +24,7 @@ export function MaintenanceModal() {
         <Text style={styles.title}>{t('maintenance')}</Text>
         <Text style={styles.text}>{t('api_503_error_message')}</Text>
         <View style={styles.button}>
-          <ButtonDisabled onPress={() => handle.current?.()} title={t('button_ok')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} />
+          <Button onPress={() => handle.current?.()} title={t('button_ok')} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} />
         </View>
       </View>
     </ModalSheet>

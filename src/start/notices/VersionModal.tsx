@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -12,6 +12,7 @@ import { useLocale } from '../../core/i18n/LocaleProvider';
 import type { StartStackParamList } from '../../core/navigation/types';
 import { useStyles } from '../../core/theme';
 import { addBackListener } from '../../platform/backButton';
+import { IMMEDIATE_UPDATE, startUpdate } from '../../platform/appUpdates';
 import { openURL } from '../../platform/linking';
 import { noticeSheet } from './noticeSheet';
 
@@ -22,6 +23,15 @@ async function openStorePage(): Promise<void> {
 }
 
 /** The notice that a newer version is in the store. */
+/** The store's update, where there is one; without it the player goes on with this version. */
+async function runUpdate(): Promise<void> {
+  try {
+    await startUpdate(IMMEDIATE_UPDATE);
+  } catch {
+    // the store could not start the update
+  }
+}
+
 export function VersionModal() {
   const { t } = useLocale();
   const { styles, theme } = useStyles(noticeSheet);
@@ -46,16 +56,17 @@ export function VersionModal() {
     if (busy) return;
     setBusy(true);
     try {
-      await (params?.updateCallback ? params.updateCallback() : openStorePage());
+      await (params?.fromLoading ? runUpdate() : openStorePage());
     } finally {
       setBusy(false);
     }
     handle.current?.();
   };
 
+  // Opened by the loading screen, the notice tells it that it closed; the loading then goes on.
   const _onClose = () => {
-    params?.closeCallback?.();
-    navigation.goBack();
+    if (params?.fromLoading) navigation.dispatch(StackActions.popTo('Loading', { versionNoticeClosed: true }, { merge: true }));
+    else navigation.goBack();
   };
 
   return (
@@ -66,7 +77,7 @@ export function VersionModal() {
         <Text style={styles.title}>{t('new_version_title')}</Text>
         <Text style={styles.text}>{t('new_version_text')}</Text>
         <View style={styles.button}>
-          <ButtonDisabled onPress={_onUpdate} title={t('new_version_button')} isLoading={busy} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} />
+          <Button onPress={_onUpdate} title={t('new_version_button')} isLoading={busy} buttonColor={theme.colors.pink} shadowColor={theme.colors.pinkDark} height={56} />
         </View>
         {canSkip && (
           <Touchable onPress={() => handle.current?.()} style={styles.link}>

@@ -1,5 +1,5 @@
 // The card of the two start-up notices.
-import { normalize } from '../../core/config/utils';
+import { normalize } from '../../core/theme/scale';
 import { createStyleSheet } from '../../core/theme';
 
 export const noticeSheet = createStyleSheet((theme) => ({

@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleHomeData } from '../../core/api/testing/sampleData';
 import { TestProviders } from '../../core/navigation/testing';
 import type { AppState } from '../../core/store/appSlice';
-import { RouteProbe, startDeckWorld, type DeckWorld } from '../../decks/testing/deckWorld';
+import { RouteProbe, startDeckWorld, type DeckWorld } from '../../core/testing/deckWorld';
 import { clearRecordedAnalytics, recordedEvents } from '../../platform/analytics';
-import { Review } from './Review';
+import { Review } from '../../core/review/Review';
 import { ReviewModal } from './ReviewModal';
 
 // The two platform services the sheet hands over to, under the test's control.
@@ -149,7 +149,7 @@ describe('the review sheet', () => {
     expect(app()).toMatchObject({ showReviewBottom: false, gaveReview: true });
     expect(platform.opened).toHaveLength(1);
     expect(platform.opened[0]).toMatch(/^mailto:support@zorbel\.test\?subject=Help&body=%0A%0A%0A%0A/);
-    expect(decodeURI(platform.opened[0])).toContain('"user_id":9,"username":"player"');
+    expect(decodeURIComponent(platform.opened[0])).toContain('"user_id":9,"username":"player"');
     await closed(routes);
     await waitFor(() => expect(logged('An error occurred')).toBe(fails));
   });

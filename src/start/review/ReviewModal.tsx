@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { userApi } from '../../core/api/userEndpoints';
-import { ButtonDisabled } from '../../core/components/ButtonDisabled';
+import { Button } from '../../core/components/Button';
 import { GradientFill } from '../../core/components/GradientFill';
 import { ModalSheet } from '../../core/components/ModalSheet';
 import { Text } from '../../core/components/Text';
@@ -16,12 +16,12 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store';
 import { changeGaveReview, changeShowReviewBottom } from '../../core/store/appSlice';
 import { useStyles } from '../../core/theme';
-import { removeOwnRoute } from '../../decks/openRoute';
+import { removeOwnRoute } from '../../core/navigation/openRoute';
 import { logEvent } from '../../platform/analytics';
 import { requestReview } from '../../platform/inAppReview';
 import { openURL } from '../../platform/linking';
-import { reviewSheet } from './reviewStyles';
-import { _generateEmail } from './supportEmail';
+import { reviewSheet } from '../../core/review/reviewStyles';
+import { _generateEmail } from '../../core/support/supportEmail';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -86,7 +86,7 @@ export function ReviewModal() {
           </View>
         )}
         <View style={styles.confirm}>
-          <ButtonDisabled
+          <Button
             onPress={_click}
             disabled={rating === 0}
             title={t(feedback ? 'settings_general_contact' : 'settings_general_rate_us')}

@@ -87,7 +87,31 @@ describe('checkTable', () => {
     ],
     ['a text kept in English', { keptInEnglish: ['info_mornick_desc'] }, (t) => (t.info_mornick_desc = 'Jeu'), 'xx.info_mornick_desc: "Jeu", expected the English "Party Game"'],
     ['a product name', { contains: { review_title: 'Zorbel' } }, (t) => (t.review_title = 'Vous aimez ?'), 'xx.review_title: "Vous aimez ?" does not hold "Zorbel"'],
+    [
+      'a product name outside its texts',
+      { wordOnlyIn: { Zorbel: ['network_modal_description', 'settings_general_share', 'review_title', 'info_zorbel_kids'] } },
+      () => {},
+      'xx.deck_share_description: "Use this code ({{code}}) to play my Custom \'{{name}}\' Deck on Zorbel!" holds "Zorbel", which stands only in ["network_modal_description","settings_general_share","review_title","info_zorbel_kids"]',
+    ],
+    ...['Gefällt dir Zorbels Spiel?', 'Gefällt dir das Zorbel-Spiel?'].map((text): [string, TableFacts, (t: Table) => void, string] => [
+      `a product name inflected or compounded: ${text}`,
+      { wordOnlyIn: { Zorbel: ['deck_share_description', 'network_modal_description', 'settings_general_share', 'review_title', 'info_zorbel_kids'] } },
+      (t) => (t.review_title = text),
+      `xx.review_title: "${text}" holds "Zorbel" inside a longer word`,
+    ]),
     ['a country order', { countryCodeOrder: ['AX', 'AF'] }, () => {}, 'xx.countries: entry 1 is "AF", expected "AX"'],
+    [
+      'a misplaced country',
+      { countryRuns: [['AF', 'AX', 'AL']] },
+      (t) => (t.countries = { AX: 'Åland Islands', ...t.countries }),
+      'xx.countries: ["AF","AX","AL"] do not stand side by side in this order',
+    ],
+    [
+      'the count of country names kept in English',
+      { countriesAsInEnglish: 249 },
+      (t) => (t.countries.FI = 'Suomi'),
+      'xx.countries: 248 names spelled as in English, expected 249',
+    ],
     [
       'an alphabetical country list',
       { countriesSortedByNameIn: 'en' },
@@ -138,6 +162,20 @@ describe('checkTable with the language provider', () => {
     expect(checkTable('xx', sound(), context({ facts, translate }))).toEqual([
       'xx.game_answered: with {"count":21} gives "21 form one", expected "right"',
     ]);
+  });
+});
+
+describe('checkTable with a script of its own', () => {
+  it('names Latin letters outside placeholders and the listed keys', () => {
+    const reference = { report_subtitle: '{{count}} of {{total}} cards', game_answered: { one: '%{count} correct', other: '%{count} correct' }, button_ok: 'OK', review_title: 'Zorbel?' };
+    const table = {
+      report_subtitle: '{{count}} من {{total}} بطاقة',
+      game_answered: { one: '%{count} صحيحة', other: '%{count} صحيحة' },
+      button_ok: 'OK',
+      review_title: 'Zorbel؟',
+    };
+    const facts: TableFacts = { avoids: [{ characters: /[A-Za-z](?![A-Za-z]*\})/, except: ['review_title'] }] };
+    expect(checkTable('xx', table, context({ reference, facts, everyTable: {} }))).toEqual(['xx.button_ok: "OK" holds a character of /[A-Za-z](?![A-Za-z]*\\})/']);
   });
 });
 

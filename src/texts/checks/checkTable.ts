@@ -114,6 +114,24 @@ function checkTeamNames(code: string, names: unknown[], problems: string[]): voi
   });
 }
 
+/** The texts of a value: a text itself, or the forms of a plural. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  return kindOf(value) === 'plural' ? Object.values(value as Record<string, unknown>).filter((v): v is string => typeof v === 'string') : [];
+}
+
+function checkWordOnlyIn(code: string, table: Record<string, unknown>, word: string, keys: readonly string[], problems: string[]): void {
+  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const within = new RegExp(`[\\p{L}-]${escaped}|${escaped}[\\p{L}-]`, 'u');
+  for (const [key, value] of Object.entries(table)) {
+    for (const text of textsOf(value)) {
+      if (!text.includes(word)) continue;
+      if (!keys.includes(key)) problems.push(`${code}.${key}: ${show(text)} holds ${show(word)}, which stands only in ${show(keys)}`);
+      else if (within.test(text)) problems.push(`${code}.${key}: ${show(text)} holds ${show(word)} inside a longer word`);
+    }
+  }
+}
+
 function checkFacts(code: string, table: Record<string, unknown>, facts: TableFacts, context: CheckContext, problems: string[]): void {
   for (const [key, expected] of Object.entries(facts.quoted ?? {})) {
     if (key in table && show(table[key]) !== show(expected)) {
@@ -145,6 +163,7 @@ function checkFacts(code: string, table: Record<string, unknown>, facts: TableFa
     const text = table[key];
     if (typeof text === 'string' && !text.includes(part)) problems.push(`${code}.${key}: ${show(text)} does not hold ${show(part)}`);
   }
+  for (const [word, keys] of Object.entries(facts.wordOnlyIn ?? {})) checkWordOnlyIn(code, table, word, keys, problems);
   for (const [key, ending] of Object.entries(facts.endsWith ?? {})) {
     const text = table[key];
     if (typeof text === 'string' && !text.endsWith(ending)) problems.push(`${code}.${key}: ${show(text)} does not end with ${show(ending)}`);

@@ -15,6 +15,11 @@ export type TableFacts = {
   avoids?: readonly { characters: RegExp; except?: readonly TextKey[] }[];
   /** Texts that hold the given part somewhere (a product name, say). */
   contains?: Partial<Record<TextKey, string>>;
+  /**
+   * Names that stand only in the listed keys, each time as a whole word (a product's name neither
+   * inflected nor part of a compound), by the name.
+   */
+  wordOnlyIn?: Readonly<Record<string, readonly TextKey[]>>;
   /** Texts that end with the given part (an emoji, say). */
   endsWith?: Partial<Record<TextKey, string>>;
   /** The country codes in the order the table lists them (its display order); a leading part may be given. */

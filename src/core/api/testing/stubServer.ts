@@ -4,7 +4,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type StubRequest = { method: string; url: string; headers: [string, string][]; body: string };
-export type StubAnswer = { status?: number; json?: unknown; body?: Uint8Array | string; delayMs?: number; hang?: boolean };
+/** `destroy`: the connection is cut before any answer, so the client's request fails as offline. */
+export type StubAnswer = { status?: number; json?: unknown; body?: Uint8Array | string; delayMs?: number; hang?: boolean; destroy?: boolean };
 export type StubRoute = (req: StubRequest) => StubAnswer | Promise<StubAnswer>;
 
 export type StubServer = {
@@ -33,6 +34,10 @@ export async function startStubServer(): Promise<StubServer> {
       const path = entry.url.split('?')[0];
       const route = routes.get(`${entry.method} ${path}`);
       const answer: StubAnswer = route ? await route(entry) : { status: 404, json: { message: 'not found' } };
+      if (answer.destroy) {
+        req.socket.destroy();
+        return;
+      }
       if (answer.hang) {
         open.add(res);
         return;

@@ -2,7 +2,7 @@ import { Fragment, useRef, type ReactElement } from 'react';
 import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import type { Deck } from '../../../core/api/types';
-import { ItemDeck } from '../../../core/components/ItemDeck';
+import { ItemDeck } from '../../../core/deckTiles/ItemDeck';
 import { createStyleSheet, useStyles } from '../../../core/theme';
 import { isLayoutRTL } from '../../../platform/layoutDirection';
 

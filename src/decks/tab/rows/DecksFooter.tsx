@@ -3,7 +3,7 @@ import { GradientFill } from '../../../core/components/GradientFill';
 import { Text } from '../../../core/components/Text';
 import { useLocale } from '../../../core/i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../../../core/theme';
-import { Review } from '../../../start/review';
+import { Review } from '../../../core/review/Review';
 
 /** The thanks below the last row, and the review card while it is still to be answered. */
 export function DecksFooter() {

@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../core/store';
+import { resumeRoutes } from './resumeRoutes';
+
+/**
+ * Mounted with the main stack: when it is built while a teams game is under way (a reload, a
+ * new launch), the stack is set to the due turn once, so the game goes on where it stood.
+ */
+export function ResumeMatch({ navigation }: { navigation: { dispatch(action: NavigationAction): void } }) {
+  const store = useStore<RootState>();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    const state = resumeRoutes(store.getState().teams);
+    if (state) navigation.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+  }, [store, navigation]);
+  return null;
+}
