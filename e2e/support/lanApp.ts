@@ -31,7 +31,21 @@ export type LanApp = {
   close(): Promise<void>;
 };
 
+const PORT_TRIES = 5;
+
+/** Starts it on ports free a moment ago; a port another test file took in the meantime means new ones. */
 export async function startLanApp(): Promise<LanApp> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnFreePorts();
+    } catch (error) {
+      const taken = (error as { code?: string }).code === 'EADDRINUSE' || /already in use/.test(String((error as Error).message));
+      if (attempt >= PORT_TRIES || !taken) throw error;
+    }
+  }
+}
+
+async function startOnFreePorts(): Promise<LanApp> {
   const [lanPort, backendPort] = await Promise.all([freePort('127.0.0.1'), freePort('127.0.0.1')]);
   const origin = `https://127.0.0.1:${lanPort}`;
   const settings = lanSettings(settingsFor(lanPort, backendPort), origin);
@@ -42,10 +56,15 @@ export async function startLanApp(): Promise<LanApp> {
   copyBuild(process.env.E2E_BUILD_DIR as string, distDir, (text) => fromBuild.reduce((t, f) => f(t), text));
 
   const { startBackend } = await import(path.join(rootDir, 'backend', 'index.ts'));
-  const backend = await startBackend({ settings, dataDir: path.join(work, 'db'), testMode: true, port: backendPort });
   const tls = await ensureCertificate(path.join(work, 'tls'), ['127.0.0.1', 'localhost']);
+  const giveUp = async (error: unknown, stop?: () => Promise<void>) => {
+    await stop?.();
+    rmSync(work, { recursive: true, force: true });
+    throw error;
+  };
+  const backend: { url: string; close(): Promise<void> } = await startBackend({ settings, dataDir: path.join(work, 'db'), testMode: true, port: backendPort }).catch(giveUp);
   const serve = () => startLanServer({ outDir: distDir, backendUrl: backend.url, host: '127.0.0.1', port: lanPort, tls, root: work });
-  let lan: Awaited<ReturnType<typeof serve>> | null = await serve();
+  let lan: Awaited<ReturnType<typeof serve>> | null = await serve().catch((error) => giveUp(error, () => backend.close()));
   const spki = new X509Certificate(tls.cert).publicKey.export({ type: 'spki', format: 'der' });
   return {
     origin,
@@ -87,7 +106,8 @@ export async function lanPhoneContext(browser: import('playwright-core').Browser
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    permissions: ['camera', 'microphone', 'accelerometer', 'gyroscope'],
+    // Notifications allowed up front, so that the one-time notification sheet stays out of the way.
+    permissions: ['camera', 'microphone', 'accelerometer', 'gyroscope', 'notifications'],
   });
 }
 
