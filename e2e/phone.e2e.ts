@@ -113,7 +113,7 @@ const buildShown = (page: Page) => page.evaluate(() => document.querySelector('m
 
 describe('a start without network after a first visit', () => {
   it('opens the kept decks, plays a round to its results, and takes what changed at the next starts online', async () => {
-    const { page } = await phonePage({ showTutorial: false, controller: 'touch', duration: 30 });
+    const { page } = await phonePage({ showTutorial: false, controller: 'touch', duration: 120 });
     await signInAsGuest(page);
     await visible(page, 'decks-tab');
     // The worker keeps the app once it controls the page.

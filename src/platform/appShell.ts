@@ -14,23 +14,30 @@ export const SERVICE_WORKER_URL = '/sw.js';
 /** The Workbox worker's own message that makes a waiting build take over. */
 const SKIP_WAITING = { type: 'SKIP_WAITING' };
 
+type WaitingWorker = { postMessage(message: unknown): void };
+
 /** The part of the browser's service-worker container used here, so that tests can hand in their own. */
 export type WorkerContainer = {
-  getRegistration(): Promise<{ waiting: { postMessage(message: unknown): void } | null } | undefined>;
+  getRegistration(): Promise<{ waiting: WaitingWorker | null } | undefined>;
   register(url: string): Promise<unknown>;
   addEventListener(type: 'controllerchange', listener: () => void, options?: { once?: boolean }): void;
 };
 
+/** The build waiting at the moment of asking, or null. */
+export async function waitingBuild(workers: WorkerContainer): Promise<WaitingWorker | null> {
+  return (await workers.getRegistration())?.waiting ?? null;
+}
+
 /**
- * At a start, once the worker is registered: when a new build is waiting, lets it take over and
- * reloads the page once it controls it. Resolves with whether it did.
+ * Lets the build that was waiting when the page started take over, and reloads the page once it
+ * controls it. Only that build: the worker waiting now must be the same one, not one that arrived
+ * since. Resolves with whether it did.
  */
-export async function takeWaitingBuild(workers: WorkerContainer, reload: () => void): Promise<boolean> {
-  const waiting = (await workers.getRegistration())?.waiting;
-  if (!waiting) return false;
+export async function takeWaitingBuild(workers: WorkerContainer, waitingAtStart: WaitingWorker | null, reload: () => void): Promise<boolean> {
+  if (!waitingAtStart || (await waitingBuild(workers)) !== waitingAtStart) return false;
   console.log('A new version of the app is ready: starting it');
   workers.addEventListener('controllerchange', reload, { once: true });
-  waiting.postMessage(SKIP_WAITING);
+  waitingAtStart.postMessage(SKIP_WAITING);
   return true;
 }
 
@@ -48,18 +55,18 @@ function afterLoad(run: () => void): void {
 /**
  * Called once as the app starts (a build only: the dev server, the one with hot reloading, has no
  * worker). The worker is registered after the page has loaded, so that it does not compete with
- * the first screens; that is still on the splash, long before a round can start. A build that is
- * still installing then is not taken: it waits for the next start. Without service workers, or on a
- * refusal, the app runs as before, only not offline.
+ * the first screens. Without service workers, or on a refusal, the app runs as before, only not offline.
  */
 export function startAppShell(): void {
   const workers = browserWorkers();
   if (import.meta.hot || !workers) return;
   const reload = () => (globalThis as { location?: { reload(): void } }).location?.reload();
+  // Asked at once, before anything else of the app has run: what arrives later waits.
+  const atStart = waitingBuild(workers).catch(() => null);
   afterLoad(() => {
     workers
       .register(SERVICE_WORKER_URL)
-      .then(() => takeWaitingBuild(workers, reload))
+      .then(async () => takeWaitingBuild(workers, await atStart, reload))
       .catch((error: unknown) => console.warn('The app could not be kept for offline starts:', error));
   });
 }
