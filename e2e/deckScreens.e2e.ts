@@ -56,20 +56,25 @@ describe('the decks tab grid', () => {
 });
 
 describe('deck library overlays', () => {
+  // The shuffle tip's copy is a larger face placed by its own measures (4 from the edge, 50 wide);
+  // the details tips copy their 46 round buttons exactly.
   it.each([
-    ['shuffle-tip', 'decks-shuffle'],
-    ['video-tip', 'details-camera-off'],
-    ['favorite-tip', 'details-favorite-on'],
-    ['video-tip&teams=1', 'details-camera-off'],
-  ])('the tip %s lays its copy over the button it explains', async (query, real) => {
+    ['shuffle-tip', 'decks-shuffle', 4],
+    ['video-tip', 'details-camera-off', 0.5],
+    ['favorite-tip', 'details-favorite-on', 0.5],
+    ['video-tip&teams=1', 'details-camera-off', 0.5],
+  ])('the tip %s lays its copy over the button it explains', async (query, real, within) => {
     for (const theme of ['light', 'dark'] as const) {
       const { page, errors, close } = await open(`screen=${query}`, theme);
       await page.getByTestId('help-tip-button').waitFor();
       await page.waitForTimeout(700);
       const copy = await centre(page, 'help-tip-button');
       const button = await centre(page, real);
-      expect(Math.abs(copy.x - button.x)).toBeLessThanOrEqual(4);
-      expect(Math.abs(copy.y - button.y)).toBeLessThanOrEqual(4);
+      expect(Math.abs(copy.x - button.x)).toBeLessThanOrEqual(within);
+      expect(Math.abs(copy.y - button.y)).toBeLessThanOrEqual(within);
+      // The copy shows the same picture as the button it stands for (the camera off stays off).
+      const picture = (locator: ReturnType<Page['getByTestId']>) => locator.locator('img').first().getAttribute('src');
+      if (real !== 'decks-shuffle') expect(await picture(page.getByTestId('help-tip-icon'))).toBe(await picture(page.getByTestId(real).getByTestId('circle-icon')));
       await page.screenshot({ path: path.join(shots, `decks-${query.replace(/[&=]/g, '-')}-${theme}.png`) });
       expect(errors).toEqual([]);
       await close();

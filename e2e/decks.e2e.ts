@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
+import { closeTips } from './support/roundFlow';
 import { LAUNCH_QUEUE, openLink } from './support/launchQueue';
 import { pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
 
@@ -19,20 +20,6 @@ async function toTabs(options: Parameters<typeof phoneContext>[1] = {}): Promise
   await signInAsGuest(page);
   await visible(page, 'decks-tab');
   return page;
-}
-
-/** Closes the one-time tips that the deck details show on a first visit. */
-async function dismissTips(page: Page): Promise<void> {
-  for (let i = 0; i < 2; i++) {
-    const tip = page.getByTestId('help-tip-ok');
-    try {
-      await tip.waitFor({ state: 'visible', timeout: 2500 });
-    } catch {
-      return;
-    }
-    await tip.click();
-    await tip.waitFor({ state: 'hidden' });
-  }
 }
 
 describe('the decks tab', () => {
@@ -68,7 +55,7 @@ describe('the decks tab', () => {
 
     await page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();
     await visible(page, 'deck-details');
-    await dismissTips(page);
+    await closeTips(page);
     await visible(page, 'sample-words');
     expect(await page.getByTestId('sample-words').textContent()).not.toBe('');
     await page.waitForTimeout(900);
@@ -84,7 +71,7 @@ describe('the decks tab', () => {
     const page = await toTabs();
     const openDetails = () => page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();
     await openDetails();
-    await dismissTips(page);
+    await closeTips(page);
     await page.getByTestId('details-back').click();
     await visible(page, 'decks-tab');
     await page.waitForTimeout(800);
@@ -118,7 +105,7 @@ describe('the decks tab', () => {
   it('a favourite survives a reload', async () => {
     const page = await toTabs();
     await page.getByTestId('server-decks-row').first().getByTestId('deck-tile-9').click();
-    await dismissTips(page);
+    await closeTips(page);
     await visible(page, 'details-favorite-off');
     const saved = page.waitForResponse((r) => r.url().includes('/api/v4/favorite/9') && r.request().method() === 'POST');
     await page.getByTestId('details-favorite-off').click();
@@ -138,7 +125,7 @@ describe('the decks tab', () => {
     const page = await toTabs();
     await openLink(page, 'zorbel://deck/3');
     await visible(page, 'deck-details');
-    await dismissTips(page);
+    await closeTips(page);
     const byScheme = await page.getByTestId('details-name').textContent();
     await page.getByTestId('details-back').click();
     await visible(page, 'decks-tab');
@@ -170,7 +157,7 @@ describe('the decks tab', () => {
     await page.screenshot({ path: path.join(shots, 'decks-tab-dark.png') });
     await page.getByTestId('deck-tile-12').first().click();
     await visible(page, 'deck-details');
-    await dismissTips(page);
+    await closeTips(page);
     await page.waitForTimeout(900);
     await page.screenshot({ path: path.join(shots, 'deck-details-dark.png') });
   });

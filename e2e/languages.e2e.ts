@@ -69,7 +69,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
   const sheet = page.getByTestId('language-modal');
   await visible(page, 'language-modal');
   await page.getByTestId(`language-${code}`).click();
-  await page.locator(`[data-testid="language-${code}"][aria-selected="true"]`).waitFor();
+  await page.locator(`[data-testid="language-${code}"][aria-checked="true"]`).waitFor();
   await settled(sheet);
   await page.screenshot({ path: path.join(shots, `languages-${code}-sheet.png`) });
   await page.getByText('Save', { exact: true }).click();

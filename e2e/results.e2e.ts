@@ -1,61 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { installMotionFeed } from '../bench/round/motionFeed';
-import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
-import { gone, pressPlay, signInAsGuest, storePreferences, visible } from './support/startFlow';
+import { gone, pressPlay, visible } from './support/startFlow';
 import { playRound as playAnswers, type Played } from './support/playRound';
+import { freshPlayer, openDeck, shot } from './support/roundFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
 
-const shots = path.resolve('.e2e-out', 'screens');
-mkdirSync(shots, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shots, `${name}.png`) });
-
-const SERVER_DECK = 9;
 const ROUND_SECONDS = 30;
-
-/** Changes stored preferences as a settings screen would, then starts the app again on them. */
-async function withPreferences(page: Page, prefs: Record<string, unknown>): Promise<void> {
-  await storePreferences(page, prefs);
-  await page.reload();
-  await pressPlay(page);
-  await visible(page, 'decks-tab', 30000);
-}
-
-async function freshPlayer(prefs: Record<string, unknown> = {}): Promise<Page> {
-  run.context = await phoneContext(run.browser, { colorScheme: prefs.darkMode ? 'dark' : 'light' });
-  // Chromium asks before it hands out motion readings, as phones' browsers do.
-  await run.context.grantPermissions(['accelerometer', 'gyroscope']);
-  await run.context.addInitScript(installMotionFeed);
-  const page = await openApp(run.context);
-  await signInAsGuest(page);
-  await visible(page, 'decks-tab');
-  await withPreferences(page, { duration: ROUND_SECONDS, ...prefs });
-  return page;
-}
-
-/** Closes the one-time tips of the deck details (camera, then favourite) by their button. */
-async function closeTips(page: Page): Promise<void> {
-  for (let i = 0; i < 2; i++) {
-    const tip = page.getByTestId('help-tip-ok');
-    try {
-      await tip.first().waitFor({ state: 'visible', timeout: 1500 });
-    } catch {
-      return;
-    }
-    await tip.first().click();
-    await gone(page, 'help-tip');
-  }
-}
-
-async function openDeck(page: Page): Promise<void> {
-  await page.getByTestId('server-decks-row').first().getByTestId(`deck-tile-${SERVER_DECK}`).click();
-  await visible(page, 'deck-details');
-  await closeTips(page);
-}
 
 /** From "Play" to the results, a picture of the screen when no word comes. */
 async function playRound(page: Page, answers: boolean[], fromDetails = true): Promise<Played[]> {
@@ -78,7 +30,7 @@ async function resultWords(page: Page): Promise<Played[]> {
 
 describe('the results of a round', () => {
   it('a fresh player plays a whole round by tilting, lands on the results, and "Play Again" starts the next round', async () => {
-    const page = await freshPlayer();
+    const page = await freshPlayer(run, ROUND_SECONDS);
     await openDeck(page);
     const played = await playRound(page, [true, false, true]);
     expect(await resultWords(page)).toEqual(played);
@@ -108,7 +60,7 @@ describe('the results of a round', () => {
   }, 180000);
 
   it('with the camera on, the recording is kept with its thumbnail, and both are there after a reload', async () => {
-    const page = await freshPlayer({ showVideoModal: false, showFavoriteModal: false, showTutorial: false });
+    const page = await freshPlayer(run, ROUND_SECONDS, { showVideoModal: false, showFavoriteModal: false, showTutorial: false });
     await openDeck(page);
     await page.getByTestId('details-camera-off').click();
     await visible(page, 'details-camera-on');
@@ -146,7 +98,7 @@ describe('the results of a round', () => {
   }, 120000);
 
   it('in the dark theme, a word report reaches the backend', async () => {
-    const page = await freshPlayer({ darkMode: true, showVideoModal: false, showFavoriteModal: false, showTutorial: false });
+    const page = await freshPlayer(run, ROUND_SECONDS, { darkMode: true, showVideoModal: false, showFavoriteModal: false, showTutorial: false });
     await openDeck(page);
     const played = await playRound(page, [false, true]);
     await visible(page, 'help-tip');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
+import { closeTips } from './support/roundFlow';
 import { seedPreferences, signInAsGuest, visible } from './support/startFlow';
 
 const run = appBrowserPerFile();
@@ -19,17 +20,7 @@ async function toDeckDetails(prefs: Record<string, unknown>): Promise<Page> {
   await visible(page, 'decks-tab');
   await page.getByTestId('deck-tile-9').first().click();
   await visible(page, 'deck-details');
-  // The one-time tips of a first visit.
-  for (let i = 0; i < 2; i++) {
-    const tip = page.getByTestId('help-tip-ok');
-    try {
-      await tip.waitFor({ state: 'visible', timeout: 2500 });
-    } catch {
-      break;
-    }
-    await tip.click();
-    await tip.waitFor({ state: 'hidden' });
-  }
+  await closeTips(page);
   return page;
 }
 

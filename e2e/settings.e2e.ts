@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
+import { closeTips } from './support/roundFlow';
 import { backendSwitch, gone, pressPlay, signInAsGuest, visible } from './support/startFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
@@ -101,16 +102,7 @@ async function playFirstDeck(page: Page) {
   await visible(page, 'decks-tab');
   await page.getByTestId('deck-tile-9').first().click();
   await visible(page, 'deck-details');
-  for (let i = 0; i < 2; i++) {
-    const tip = page.getByTestId('help-tip-ok');
-    try {
-      await tip.waitFor({ state: 'visible', timeout: 2500 });
-    } catch {
-      break;
-    }
-    await tip.click();
-    await tip.waitFor({ state: 'hidden' });
-  }
+  await closeTips(page);
   await page.getByTestId('details-play').click();
   await visible(page, 'tutorial');
   for (let i = 0; i < 3; i++) await page.getByTestId('tutorial-continue').click();

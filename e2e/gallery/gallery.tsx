@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppRegistry, Image, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AnimationPlayer } from '../../src/platform/animationPlayer';
+import { LocaleProvider } from '../../src/core/i18n/LocaleProvider';
 import { SoundProvider, useSound } from '../../src/core/sound/SoundProvider';
 import { appDefaults } from '../../src/core/store/appSlice';
 import { makeTestStore } from '../../src/core/store/testStore';
@@ -150,9 +151,11 @@ const { store } = makeTestStore({ app: { ...appDefaults, gameMusic: true, soundE
 function Root() {
   return (
     <Provider store={store}>
-      <SoundProvider>
-        <Gallery />
-      </SoundProvider>
+      <LocaleProvider>
+        <SoundProvider>
+          <Gallery />
+        </SoundProvider>
+      </LocaleProvider>
     </Provider>
   );
 }

@@ -40,7 +40,7 @@ export async function closeTips(page: Page): Promise<void> {
   for (let i = 0; i < 2; i++) {
     const tip = page.getByTestId('help-tip-ok');
     try {
-      await tip.first().waitFor({ state: 'visible', timeout: 1500 });
+      await tip.first().waitFor({ state: 'visible', timeout: 2500 });
     } catch {
       return;
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '../../src/texts/en';
-import { countriesBlock, countryList, replaceCountries } from './countries';
+import { countriesBlock, countryList, ENGLISH_COUNTRIES_BLOCK, keepsEnglishList, replaceCountries } from './countries';
 
 describe('country lists', () => {
   it.each([
@@ -23,5 +23,22 @@ describe('country lists', () => {
     const source = "export const xx = {\n  a: 'b',\n  countries: {\n    AF: 'Old',\n  },\n  z: 'y',\n};\n";
     const out = replaceCountries(source, countriesBlock([['AF', "Côte d'Ivoire"]]));
     expect(out).toBe("export const xx = {\n  a: 'b',\n  countries: {\n    AF: 'Côte d\\'Ivoire',\n  },\n  z: 'y',\n};\n");
+  });
+
+  it.each([
+    ['en', { order: 'english' as const }, false],
+    ['ja', { order: 'english' as const }, true],
+    ['es', { order: 'english' as const, cldrLocale: 'es' }, false],
+    ['tr', { order: 'english' as const, names: { RE: 'Réunion' } }, false],
+    ['fr', { order: 'alphabetical' as const }, false],
+  ])('%s with %j names the English map rather than a copy: %s', (code, rule, expected) => {
+    expect(keepsEnglishList(code, rule)).toBe(expected);
+  });
+
+  it('rewrites a table that names the English map, and back', () => {
+    const named = `export const xx = {\n${ENGLISH_COUNTRIES_BLOCK}  z: 'y',\n};\n`;
+    const copied = replaceCountries(named, countriesBlock([['AF', 'Afghanistan']]));
+    expect(copied).toBe("export const xx = {\n  countries: {\n    AF: 'Afghanistan',\n  },\n  z: 'y',\n};\n");
+    expect(replaceCountries(copied, ENGLISH_COUNTRIES_BLOCK)).toBe(named);
   });
 });

@@ -70,9 +70,17 @@ export function countriesBlock(entries: [string, string][]): string {
   return `  countries: {\n${entries.map(([code, name]) => `    ${code}: ${quote(name)},\n`).join('')}  },\n`;
 }
 
+/** A table that keeps the English list names the English table's map itself rather than a copy of it. */
+export const ENGLISH_COUNTRIES_BLOCK = '  countries: en.countries,\n';
+
+/** Whether a table's rule keeps the English names in the English order, untouched. */
+export function keepsEnglishList(code: string, rule: CountryListRule): boolean {
+  return code !== 'en' && rule.order === 'english' && !rule.cldrLocale && !rule.names;
+}
+
 /** Replaces the `countries` map of a table's source text, which must already hold one. */
 export function replaceCountries(source: string, block: string): string {
-  const match = /^ {2}countries: \{\n(?: {4}.*\n)*? {2}\},\n/m.exec(source);
+  const match = /^ {2}countries: (?:\{\n(?: {4}.*\n)*? {2}\}|en\.countries),\n/m.exec(source);
   if (!match) throw new Error('the table has no `countries: {` ... `},` block at two spaces');
   return source.slice(0, match.index) + block + source.slice(match.index + match[0].length);
 }
@@ -82,13 +90,15 @@ async function main() {
   if (!code || !/^[a-z]{2,3}$/.test(code)) throw new Error('usage: countries.ts <code> [--print]');
   const here = path.dirname(fileURLToPath(import.meta.url));
   const { rule } = (await import(pathToFileURL(path.join(here, 'countries', `${code}.ts`)).href)) as { rule: CountryListRule };
-  const block = countriesBlock(countryList(rule));
+  const block = keepsEnglishList(code, rule) ? ENGLISH_COUNTRIES_BLOCK : countriesBlock(countryList(rule));
   if (flag === '--print') {
     process.stdout.write(block);
     return;
   }
   const file = path.join(here, '..', '..', 'src', 'texts', `${code}.ts`);
-  writeFileSync(file, replaceCountries(readFileSync(file, 'utf8'), block));
+  let source = replaceCountries(readFileSync(file, 'utf8'), block);
+  if (block === ENGLISH_COUNTRIES_BLOCK && !/^import \{ en \} from '\.\/en';$/m.test(source)) source = `import { en } from './en';\n${source}`;
+  writeFileSync(file, source);
   console.log(`wrote the ${countryCodes.length} countries of ${path.relative(process.cwd(), file)}`);
 }
 

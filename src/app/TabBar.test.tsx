@@ -35,9 +35,10 @@ function show(selected = 1, darkMode = false) {
 
 
 describe('tab bar', () => {
-  it('labels the four tabs in order, announces them as buttons and marks the selected one', () => {
+  it('labels the four tabs in order, announces them as tabs of one list and marks the selected one', () => {
     show(1);
-    const buttons = screen.getAllByRole('button');
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    const buttons = screen.getAllByRole('tab');
     expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Teams', 'My Decks', 'Videos', 'Settings']);
     expect(buttons.map((b) => b.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false', 'false']);
   });

@@ -16,7 +16,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.bar} testID="tab-bar">
       <Image source={theme.images.top} style={styles.top} resizeMode="stretch" />
-      <View style={styles.row}>
+      {/* On the web a selected button is a tab of a tab list: that is how its selection is announced. */}
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const label = String(t(tabLabelKey(route.name)));
@@ -33,7 +34,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               style={styles.button}
               onPress={onPress}
               touchOpacity={1}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: focused }}
               testID={`tab-${route.name}`}

@@ -8,6 +8,10 @@ import type { MainRouteName } from '../core/navigation/types';
  */
 export const commonStackOptions: StackNavigationOptions = {
   headerShown: false,
+  // Every page keeps to the window and scrolls inside itself, as on a phone. Otherwise the stack
+  // lets a page taller than the window grow and scroll the whole document, which pushes a page's
+  // bottom bar (the word report's, above the keyboard) off the screen.
+  headerMode: 'float',
   animation: 'fade',
   animationTypeForReplace: 'push',
 };

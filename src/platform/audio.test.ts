@@ -71,6 +71,18 @@ describe('web audio service', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('a file loaded ahead plays later without loading again, so without the network', async () => {
+    const loader = vi.fn(bytes);
+    const { Ctor, sources } = fakeContext();
+    const service = createWebAudioService(Ctor, loader);
+    await service.preload('/button.ogg');
+    loader.mockRejectedValue(new Error('offline'));
+    const player = await service.createPlayer('/button.ogg', { volume: 1 });
+    await player.play();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(sources.at(-1)?.started).toBe(true);
+  });
+
   it('tries a file again after a failed load', async () => {
     const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(bytes);
     const { Ctor } = fakeContext();

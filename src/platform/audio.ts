@@ -32,6 +32,8 @@ export interface AudioService {
   setAudioMode(mode: AudioMode): void;
   /** Loads a player for a sound file at the given volume (0 to 1). */
   createPlayer(url: string, options: { volume: number; skipBeforeGesture?: boolean }): Promise<AudioPlayer>;
+  /** Fetches and decodes a sound file ahead of its players and keeps it, so they need no network. */
+  preload(url: string): Promise<void>;
 }
 
 const clamp = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1);
@@ -57,11 +59,27 @@ export function createWebAudioService(Ctor: AudioContextCtor, loader: (url: stri
     return context;
   }
 
+  // Files fetched ahead, kept as bytes: fetching needs no audio context, so loading ahead does not
+  // create one before the player's first gesture.
+  const fetched = new Map<string, Promise<ArrayBuffer>>();
+
+  function fetchAhead(url: string): Promise<ArrayBuffer> {
+    let pending = fetched.get(url);
+    if (!pending) {
+      pending = loader(url);
+      pending.catch(() => fetched.delete(url));
+      fetched.set(url, pending);
+    }
+    return pending;
+  }
+
   function decode(url: string): Promise<AudioBuffer> {
     let pending = buffers.get(url);
     if (!pending) {
       const ctx = getContext();
-      pending = loader(url).then((bytes) => ctx.decodeAudioData(bytes));
+      const ahead = fetched.get(url);
+      // Decoding takes the bytes over, so the kept copy stays whole for another context.
+      pending = (ahead ? ahead.then((bytes) => bytes.slice(0)) : loader(url)).then((bytes) => ctx.decodeAudioData(bytes));
       pending.catch(() => buffers.delete(url)); // a failed load may be tried again later
       buffers.set(url, pending);
     }
@@ -72,6 +90,9 @@ export function createWebAudioService(Ctor: AudioContextCtor, loader: (url: stri
     available: true,
     setAudioMode: (m) => {
       mode = m;
+    },
+    preload: async (url) => {
+      await fetchAhead(url);
     },
     async createPlayer(url, { volume, skipBeforeGesture }) {
       const ctx = getContext();
@@ -165,6 +186,7 @@ export const unavailableAudio: AudioService = {
   available: false,
   setAudioMode: () => {},
   createPlayer: () => Promise.reject(new Error('Audio is unavailable')),
+  preload: () => Promise.reject(new Error('Audio is unavailable')),
 };
 
 const Ctor = findAudioContext();

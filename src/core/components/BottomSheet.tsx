@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useLocale } from '../i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../theme';
 import { dragStep, releaseDecision } from './sheetMotion';
 import { useSheetClose, type SheetHandle } from './useSheetClose';
@@ -22,6 +23,7 @@ type Props = {
 /** A sheet that rises from the bottom edge and closes on a tap outside it or a drag down. */
 export function BottomSheet({ bottomSheetRef, children, style, onClose }: Props) {
   const { styles } = useStyles(sheet);
+  const { t } = useLocale();
   const { height } = useWindowDimensions();
   const heightRef = useRef(height);
   useEffect(() => {
@@ -95,7 +97,7 @@ export function BottomSheet({ bottomSheetRef, children, style, onClose }: Props)
   return (
     <View style={styles.root} pointerEvents={visible ? 'box-none' : 'none'}>
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
-        <Pressable style={styles.fill} onPress={close} accessibilityRole="button" testID="bottom-sheet-backdrop" />
+        <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel={t('button_close')} testID="bottom-sheet-backdrop" />
       </Animated.View>
       <Animated.View style={[styles.sheet, style, { transform: [{ translateY }] }]} testID="bottom-sheet" {...pan.panHandlers}>
         <GestureHandlerRootView style={styles.content}>

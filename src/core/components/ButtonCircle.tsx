@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type AccessibilityRole, type AccessibilityState, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocale } from '../i18n/LocaleProvider';
 import { createStyleSheet, useStyles, type IconKey } from '../theme';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { ProgressCircle } from './ProgressCircle';
+import type { TextKey } from '../../texts';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -20,6 +22,27 @@ export type ButtonCircleProps = {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What assistive technology announces; without it the icon's own name (see `iconLabel`), else the title. */
+  accessibilityLabel?: string;
+  /** "button" unless the control is a switch. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+};
+
+/** The text that names each icon a round button shows, for assistive technology. */
+export const iconLabel: Partial<Record<IconKey, TextKey>> = {
+  back: 'button_back',
+  close: 'button_close',
+  report: 'report_title',
+  share: 'button_share',
+  shuffle: 'button_shuffle',
+  search: 'search_placeholder',
+  delete: 'delete_category_title',
+  edit: 'create_category_title',
+  camera: 'settings_general_camera',
+  camera_off: 'settings_general_camera',
+  favorite: 'tips_modal_type_4',
+  ourGames: 'settings_general_games',
 };
 
 const SIZE = 46;
@@ -34,8 +57,25 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 /** The circular icon button (the back button by default), with an optional progress ring. */
-export function ButtonCircle({ icon = 'back', title, onPress, progress, disabled, isLoading, isDark, style, iconStyle, testID }: ButtonCircleProps) {
+export function ButtonCircle({
+  icon = 'back',
+  title,
+  onPress,
+  progress,
+  disabled,
+  isLoading,
+  isDark,
+  style,
+  iconStyle,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+}: ButtonCircleProps) {
   const { styles, theme } = useStyles(sheet);
+  const { t } = useLocale();
+  const labelKey = icon ? iconLabel[icon] : undefined;
+  const label = accessibilityLabel ?? (labelKey ? String(t(labelKey)) : typeof title === 'string' ? title : undefined);
   const hasTitle = title !== undefined && title !== null && title !== false && title !== '';
   let content: ReactNode = null;
   if (icon) {
@@ -51,8 +91,9 @@ export function ButtonCircle({ icon = 'back', title, onPress, progress, disabled
   return (
     <Touchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label}
+      accessibilityState={accessibilityState}
       onPress={onPress}
       disabled={!!disabled || !!isLoading}
       style={[styles.button, isDark ? styles.dark : null, style]}

@@ -24,6 +24,8 @@ export type ButtonProps = {
   disabledStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The name assistive technology announces; needed when the button shows an icon alone. */
+  accessibilityLabel?: string;
 };
 
 type FaceOptions = {
@@ -71,6 +73,7 @@ export function ButtonFace(props: ButtonProps & FaceOptions) {
     singleLine,
     extraStyle,
     testID,
+    accessibilityLabel,
   } = props;
   const { styles, theme } = useStyles(sheet);
   const showIcon = !!icon && !isLoading;
@@ -79,6 +82,7 @@ export function ButtonFace(props: ButtonProps & FaceOptions) {
     <Touchable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={guardPresses && (disabled || isLoading)}
       style={[styles.box, { borderRadius }, buttonStyle]}

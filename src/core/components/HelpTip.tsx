@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseHeader } from './BaseHeader';
 import { Button } from './Button';
+import { iconLabel } from './ButtonCircle';
 import { GradientText } from './GradientText';
 import { Touchable } from './Touchable';
+import { useLocale } from '../i18n/LocaleProvider';
 import { createStyleSheet, useStyles, type IconKey, type Theme } from '../theme';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { TipPointer } from './TipPointer';
@@ -27,6 +29,8 @@ export type HelpTipProps = {
 };
 
 export const CORNER_MARGIN = 16;
+/** Height of the header row the copy stands in, the height of a page header's title row. */
+export const TIP_ROW_HEIGHT = 50;
 const POINTER_HEIGHT = 15;
 const CORNER_POINTER_WIDTH = 67;
 const MIDDLE_POINTER_WIDTH = 59;
@@ -85,6 +89,8 @@ export function HelpTip({
   paddingTop = 0,
 }: HelpTipProps) {
   const { styles, theme } = useStyles(sheet);
+  const { t } = useLocale();
+  const labelKey = icon ? iconLabel[icon] : undefined;
   const rtl = isLayoutRTL();
   const opacity = useRef(new Animated.Value(0)).current;
   const [buttonPosition, setButtonPosition] = useState(0);
@@ -110,10 +116,16 @@ export function HelpTip({
             onPress={onPress ?? onBack}
             style={[styles.face, { width: iconWrapperSize, height: iconWrapperSize }, iconWrapperStyle]}
             accessibilityRole="button"
+            accessibilityLabel={labelKey ? String(t(labelKey)) : undefined}
             testID="help-tip-button"
           >
             {icon ? (
-              <Image source={theme.images.icons[icon]} style={{ width: iconSize, height: iconSize, tintColor: colorOf(theme, iconColor) }} resizeMode="contain" />
+              <Image
+                source={theme.images.icons[icon]}
+                style={{ width: iconSize, height: iconSize, tintColor: colorOf(theme, iconColor) }}
+                resizeMode="contain"
+                testID="help-tip-icon"
+              />
             ) : null}
           </Touchable>
         </View>
@@ -146,7 +158,7 @@ const sheet = createStyleSheet((theme) => ({
   root: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.blueDark280 },
   header: { backgroundColor: 'transparent' },
-  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: TIP_ROW_HEIGHT },
   face: { backgroundColor: theme.colors.white, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   column: { marginHorizontal: 16, maxWidth: 500, paddingTop: 26 },
   pointer: { position: 'absolute', top: 12 },

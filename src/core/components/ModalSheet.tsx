@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { addBackListener } from '../../platform/backButton';
+import { useLocale } from '../i18n/LocaleProvider';
 import { createStyleSheet, useStyles } from '../theme';
 import { useSheetClose, type SheetHandle } from './useSheetClose';
 
@@ -19,6 +20,7 @@ type Props = {
 /** A centred card over a dimmed backdrop, fading in and out; the container of most sheet routes. */
 export function ModalSheet({ modalSheetRef, children, style, onClose, backdropDisabled = false }: Props) {
   const { styles } = useStyles(sheet);
+  const { t } = useLocale();
   const opacity = useRef(new Animated.Value(0)).current;
   const fade = useCallback(
     (to: number) => {
@@ -45,6 +47,7 @@ export function ModalSheet({ modalSheetRef, children, style, onClose, backdropDi
         onPress={backdropDisabled ? undefined : close}
         disabled={backdropDisabled}
         accessibilityRole={backdropDisabled ? undefined : 'button'}
+        accessibilityLabel={backdropDisabled ? undefined : t('button_close')}
         testID="modal-sheet-backdrop"
       />
       <View style={[styles.card, style]} pointerEvents="box-none">

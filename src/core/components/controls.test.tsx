@@ -134,16 +134,29 @@ describe('ButtonCircle', () => {
     expect(style('circle-icon').transform.includes('scaleX(-1)')).toBe(mirrored);
   });
 
-  it('is labelled "Back" whatever it shows, and looks the same when disabled', () => {
-    const { rerender } = renderWithApp(<ButtonCircle testID="c" icon="close" />);
-    expect(screen.getByTestId('c').getAttribute('aria-label')).toBe('Back');
+  it.each([
+    ['back', undefined, 'Back'],
+    ['close', undefined, 'Close'],
+    ['report', undefined, 'Report'],
+    ['camera_off', undefined, 'Camera'],
+    ['favorite', undefined, "Mark as 'favorite', and find your favorites at the top of the library"],
+    ['close', 'Leave', 'Leave'],
+  ] as const)('with the icon %s and the label %s is announced as a button named %s', (icon, label, name) => {
+    renderWithApp(<ButtonCircle testID="c" icon={icon} accessibilityLabel={label} />);
+    expect(screen.getByTestId('c').getAttribute('aria-label')).toBe(name);
     expect(screen.getByTestId('c').getAttribute('role')).toBe('button');
+  });
+
+  it('a switch says whether it is on, and looks the same when disabled', () => {
+    const { rerender } = renderWithApp(<ButtonCircle testID="c" icon="camera" accessibilityRole="switch" accessibilityState={{ checked: true }} />);
+    expect(screen.getByTestId('c').getAttribute('role')).toBe('switch');
+    expect(screen.getByTestId('c').getAttribute('aria-checked')).toBe('true');
     const look = () => {
       const button = style('c');
       return [button.opacity, button.backgroundColor, button.width, screen.getByTestId('circle-icon').innerHTML];
     };
     const enabled = look();
-    rerender(<ButtonCircle testID="c" icon="close" disabled />);
+    rerender(<ButtonCircle testID="c" icon="camera" accessibilityRole="switch" accessibilityState={{ checked: true }} disabled />);
     expect(look()).toEqual(enabled);
   });
 });

@@ -1,9 +1,10 @@
-// Test helpers for the controls: a store with chosen preferences, the sound provider over a
+// Test helpers for the controls: a store with chosen preferences, the language provider, the sound provider over a
 // fake audio service, and a press the way the platform pressable receives it.
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createFakeAudio } from '../../platform/testing/fakeAudio';
+import { LocaleProvider } from '../i18n/LocaleProvider';
 import { SoundProvider } from '../sound/SoundProvider';
 import { soundUrls } from '../sound/soundFiles';
 import { appDefaults, type AppState } from '../store/appSlice';
@@ -14,7 +15,9 @@ export function renderWithApp(ui: ReactElement, app: Partial<AppState> = {}) {
   const { store } = makeTestStore({ app: { ...appDefaults, gameMusic: false, ...app } });
   const wrap = (el: ReactElement) => (
     <Provider store={store}>
-      <SoundProvider audio={fake.service}>{el}</SoundProvider>
+      <LocaleProvider>
+        <SoundProvider audio={fake.service}>{el}</SoundProvider>
+      </LocaleProvider>
     </Provider>
   );
   const result = render(wrap(ui));

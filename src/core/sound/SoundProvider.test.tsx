@@ -126,6 +126,12 @@ describe('SoundProvider effects', () => {
     expect(player.released).toBe(true);
   });
 
+  it('loads every effect once at start, whether effects are on or not, and never the music', async () => {
+    const { fake } = setup({ gameMusic: false, soundEffects: false });
+    await flush();
+    expect([...fake.preloaded].sort()).toEqual(effects.map(([, name]) => soundUrls[name]).sort());
+  });
+
   it('gives each call its own player, so two quick presses overlap', async () => {
     const { fake, sound } = setup({ gameMusic: false, soundEffects: true });
     await act(async () => {

@@ -37,6 +37,8 @@ export function useSound(): Sound {
   return useContext(SoundContext);
 }
 
+const EFFECTS: readonly SoundName[] = ['buy', 'correct', 'pass', 'button', 'countdown', 'readyBeep', 'victory'];
+
 const AUDIO_MODE = { duckOthers: true, playThroughEarpiece: false, staysActiveInBackground: false, playsInSilentMode: true };
 
 /** The music's player and the rules that keep exactly one track while the music is wanted. */
@@ -107,6 +109,12 @@ export function SoundProvider({ children, audio = platformAudio }: { children: R
     } catch {
       // the platform's mode is a nicety; the sounds work without it
     }
+  }, [audio]);
+
+  // The effects are loaded once at start and kept: a press still sounds after the network has gone,
+  // on the very notice that says so.
+  useEffect(() => {
+    for (const name of EFFECTS) audio.preload(soundUrls[name]).catch(() => {});
   }, [audio]);
 
   useEffect(() => {

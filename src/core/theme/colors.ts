@@ -23,6 +23,8 @@ const lightRoles = {
   modalBorder: '#EBEFFF',
   modalBorderStroke: '#DBE0F3',
   modalText: '#000000',
+  /** Small grey print on a sheet (the terms line), dark enough to read on `modalBackground`. */
+  modalFinePrint: '#626B8F',
 };
 
 type Roles = typeof lightRoles;
@@ -44,11 +46,14 @@ const darkRoles: Roles = {
   tabBarInactive: '#A8B2D8',
   searchTag: ['#ffffff', '#ffffff'],
   modalTitle: ['#00E0FF', '#00E0FF'],
-  modalSubtitle: '#222E71',
+  // The text at half strength, as in the light theme. The dark sheet's stroke colour ("#222E71")
+  // measured 1.29:1 on `modalBackground` and could not be read.
+  modalSubtitle: '#ffffff80',
   modalBackground: '#0F1A59',
   modalBorder: '#000B47',
   modalBorderStroke: '#222E71',
   modalText: '#ffffff',
+  modalFinePrint: '#A8B2D8',
 };
 
 /** Colours that are the same in both themes. Eight-digit values carry the opacity last. */

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { countryCodes } from './countryCodes';
@@ -22,8 +22,16 @@ describe('image tables', () => {
   ])('every entry of the %s table resolves to a file', (_name, table) => {
     const entries = allSources(table);
     expect(entries.length).toBeGreaterThan(400);
-    const missing = entries.filter(([, uri]) => !existsSync(fileOf(uri)));
+    const missing = entries.filter(([, uri]) => !uri.startsWith('data:') && !existsSync(fileOf(uri)));
     expect(missing).toEqual([]);
+  });
+
+  it('carries the no-network picture inside the bundle, the file itself', () => {
+    const { uri } = images.icons.network;
+    expect(uri.startsWith('data:image/webp;base64,')).toBe(true);
+    const file = readFileSync(path.join(root, 'assets/images/themes/base/network.webp'));
+    expect(Buffer.from(uri.split(',')[1], 'base64').equals(file)).toBe(true);
+    expect(darkImages.icons.network).toBe(images.icons.network);
   });
 
   it('has a flag for every listed country, and the extra keys', () => {

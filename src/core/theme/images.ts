@@ -18,6 +18,8 @@ import {
   type AnimationKey,
   type IconKey,
 } from './imageKeys';
+// The no-network notice shows this picture when nothing can be fetched: it travels in the bundle.
+import networkIcon from '../../../assets/images/themes/base/network.webp?inline';
 
 /** A picture as the platform's image control takes it. */
 export type ImageSource = { uri: string };
@@ -103,7 +105,10 @@ export const images: ImageTable = Object.freeze({
   roundSelected: base(singleFiles.roundSelected),
   top: base(singleFiles.top),
   fonts: Object.freeze(mapValues(captionFontFiles, (fileName) => ({ uri: pick(fontFiles, 'fonts', fileName), fileName }))),
-  icons: Object.freeze(Object.fromEntries(iconKeys.map((key) => [key, base(iconFileName(key))])) as Record<IconKey, ImageSource>),
+  icons: Object.freeze({
+    ...(Object.fromEntries(iconKeys.map((key) => [key, base(iconFileName(key))])) as Record<IconKey, ImageSource>),
+    network: { uri: networkIcon },
+  }),
   tutorial: Object.freeze(mapValues(tutorialFiles, base)),
   team: Object.freeze({ intro: base(singleFiles.teamIntro) }),
   howTo: Object.freeze(mapValues(howToFiles, base)),

@@ -41,6 +41,32 @@ describe('themes', () => {
     expect({ ...fonts.text18, ...fonts.textLight }.fontFamily).toBe('Montserrat-Light');
   });
 
+  /** WCAG contrast of a colour text ("#rrggbb" or "#rrggbbaa", laid over the ground) on an opaque ground. */
+  function contrast(fg: string, ground: string): number {
+    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const alpha = fg.length === 9 ? parseInt(fg.slice(7, 9), 16) / 255 : 1;
+    const g = rgb(ground);
+    const f = rgb(fg).map((c, i) => c * alpha + g[i] * (1 - alpha));
+    const lum = (c: number[]) =>
+      c.map((v) => v / 255).map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    const [hi, lo] = [lum(f), lum(g)].sort((a, b) => b - a);
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  it.each([
+    ['light', 'modalFinePrint', lightTheme],
+    ['dark', 'modalFinePrint', darkTheme],
+    ['dark', 'modalSubtitle', darkTheme],
+  ] as const)('in the %s theme %s reads on a sheet at 4.5:1 or more', (_name, role, theme) => {
+    expect(contrast(theme.colors[role], theme.colors.modalBackground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('measures as the guidelines do', () => {
+    expect(contrast('#A8B2D8', '#ffffff')).toBeCloseTo(2.09, 2);
+    expect(contrast('#222E71', '#0F1A59')).toBeCloseTo(1.29, 2);
+    expect(contrast('#000000', '#ffffff')).toBeCloseTo(21, 5);
+  });
+
   it('refuses an unknown theme name and keeps the current one', () => {
     expect(() => styleRegistry.setTheme('sepia' as 'light')).toThrow(/Unknown theme/);
     expect(styleRegistry.themeName).toBe('light');

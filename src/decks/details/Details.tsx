@@ -108,7 +108,9 @@ export function Details() {
             <Text style={[styles.name, { color: deck.color_text }]} testID="details-name">
               {deck.name}
             </Text>
-            <Text style={[styles.description, { color: deck.color_text }]}>{deck.description}</Text>
+            <Text style={[styles.description, { color: deck.color_text }]} testID="details-description">
+              {deck.description}
+            </Text>
           </ZoomIn>
         </View>
         <WordsInside words={words} />

@@ -48,6 +48,8 @@ export function DetailsTopBar({ isTeams, round, buttons, favorite, camera, onDar
           onPress={onCamera}
           style={camera ? styles.onFace : undefined}
           iconStyle={camera ? styles.onIcon : undefined}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: camera }}
           testID={camera ? 'details-camera-on' : 'details-camera-off'}
         />
         {buttons.favorite ? (
@@ -57,6 +59,8 @@ export function DetailsTopBar({ isTeams, round, buttons, favorite, camera, onDar
             onPress={onFavorite}
             style={[styles.gap, favorite ? styles.onFace : undefined]}
             iconStyle={favorite ? styles.onIcon : undefined}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: favorite }}
             testID={favorite ? 'details-favorite-on' : 'details-favorite-off'}
           />
         ) : null}

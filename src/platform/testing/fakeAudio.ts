@@ -16,9 +16,15 @@ export function createFakeAudio(options: { manualLoads?: boolean } = {}) {
   const pendingLoads: (() => void)[] = [];
   const modes: AudioMode[] = [];
   const failing = new Set<string>();
+  const preloaded: string[] = [];
   const service: AudioService = {
     available: true,
     setAudioMode: (mode) => modes.push(mode),
+    preload(url) {
+      if (failing.has(url)) return Promise.reject(new Error(`cannot load ${url}`));
+      preloaded.push(url);
+      return Promise.resolve();
+    },
     createPlayer(url, { volume }) {
       if (failing.has(url)) return Promise.reject(new Error(`cannot load ${url}`));
       let ended: (() => void) | null = null;
@@ -60,6 +66,8 @@ export function createFakeAudio(options: { manualLoads?: boolean } = {}) {
     service,
     players,
     modes,
+    /** The files loaded ahead, in order. */
+    preloaded,
     /** Makes every load of this URL fail. */
     fail: (url: string) => failing.add(url),
     /** Completes the loads started so far (only with `manualLoads`). */

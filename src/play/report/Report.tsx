@@ -159,6 +159,7 @@ export function Report() {
               shadowColor={theme.colors.grey4}
               height={60}
               borderRadius={20}
+              accessibilityLabel={t('button_back')}
               testID="report-previous"
             />
           </View>
@@ -203,6 +204,7 @@ export function Report() {
               shadowColor={theme.colors.grey4}
               height={60}
               borderRadius={20}
+              accessibilityLabel={t('button_next')}
               testID="report-next"
             />
           </View>

@@ -30,6 +30,7 @@ export function ResultsBar({ step, showLeaderboard, bottomSpace, onMain, onLeade
               shadowColor={theme.colors.blueDark5}
               height={60}
               borderRadius={24}
+              accessibilityLabel={t('game_team_results_leaderboard')}
               testID="results-leaderboard"
             />
           </View>

@@ -23,6 +23,8 @@ export function VideoBlock({ block, onPlay }: { block: VideoBlockState; onPlay: 
         disabled={!stored}
         onPress={() => stored && onPlay(stored.video)}
         style={[styles.frame, { width: frameWidth, height: (frameWidth * 9) / 16 }]}
+        accessibilityRole="button"
+        accessibilityLabel={t('videos_title')}
         testID={stored ? 'results-video-ready' : 'results-video-empty'}
       >
         {stored ? (

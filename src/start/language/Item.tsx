@@ -10,9 +10,9 @@ type Props = { item: LanguageEntry; onPress: (code: string) => void; selected: b
 export function Item({ item, onPress, selected, last }: Props) {
   const { styles, theme } = useStyles(sheet);
   return (
-    <Touchable onPress={() => onPress(item.key)} style={[styles.row, !last && styles.line]} accessibilityState={{ selected }} testID={`language-${item.key}`}>
+    <Touchable onPress={() => onPress(item.key)} style={[styles.row, !last && styles.line]} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={`language-${item.key}`}>
       <Text style={[styles.name, selected && styles.selected]}>{item.value}</Text>
-      {selected ? <Image source={theme.images.icons.check} style={styles.check} resizeMode="contain" /> : <View style={styles.check} />}
+      {selected ? <Image source={theme.images.icons.check} style={[styles.check, styles.checkMark]} resizeMode="contain" /> : <View style={styles.check} />}
     </Touchable>
   );
 }
@@ -23,4 +23,6 @@ const sheet = createStyleSheet((theme) => ({
   name: { ...theme.fonts.text16, color: theme.colors.modalText },
   selected: { color: theme.colors.green },
   check: { width: 22, height: 22 },
+  // The mark is drawn white; green like the chosen name, it shows on the light sheet too.
+  checkMark: { tintColor: theme.colors.green },
 }));

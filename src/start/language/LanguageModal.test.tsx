@@ -40,7 +40,8 @@ describe('the language sheet', () => {
     const list = rows();
     expect(list).toHaveLength(28);
     expect(list[0].getAttribute('data-testid')).toBe('language-en');
-    expect(list[0].getAttribute('aria-selected')).toBe('true');
+    expect(list[0].getAttribute('role')).toBe('radio');
+    expect(list.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', ...Array(27).fill('false')]);
     expect(screen.getByText('You can change it anytime in the Settings')).toBeTruthy();
     expect(screen.queryByText('Close')).toBeNull();
   });

@@ -91,7 +91,7 @@ export function LanguageModal() {
         </GradientText>
         {fromLoading && <Text style={styles.subtitle}>{t('language_modal_subtitle')}</Text>}
       </View>
-      <ScrollView style={{ height: height / 2 }} contentContainerStyle={styles.list}>
+      <ScrollView style={{ height: height / 2 }} contentContainerStyle={styles.list} accessibilityRole="radiogroup">
         {entries.map((item, i) => (
           <Item key={item.key} item={item} onPress={_onPressItem} selected={item.key === selected} last={i === entries.length - 1} />
         ))}

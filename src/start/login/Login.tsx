@@ -81,8 +81,8 @@ export function Login() {
       {sheetShown && (
         <BottomSheet bottomSheetRef={sheetRef} onClose={_onClose}>
           <View style={styles.content}>
-            <Image source={theme.images.icons.star} style={[styles.star, styles.starLeft]} resizeMode="contain" />
-            <Image source={theme.images.icons.star} style={[styles.star, styles.starRight]} resizeMode="contain" />
+            <Image source={theme.images.icons.star} style={[styles.star, styles.starLeft]} resizeMode="contain" testID="login-star" />
+            <Image source={theme.images.icons.star} style={[styles.star, styles.starRight]} resizeMode="contain" testID="login-star" />
             <View style={styles.buttons}>
               <ConnectGuest onPress={toggleSheet} />
               {!linked && (
@@ -100,12 +100,18 @@ export function Login() {
   );
 }
 
+// The stars lie in bands of their own above the buttons and below the terms line, so they never
+// cover a text or a button, whatever the width.
+const STAR = 40;
+const STAR_INSET = 8;
+const STAR_BAND = STAR + 2 * STAR_INSET;
+
 const sheet = createStyleSheet(() => ({
   page: { flex: 1 },
-  content: { width: '100%', maxWidth: 600, paddingTop: 40, paddingBottom: 16 },
+  content: { width: '100%', maxWidth: 600, paddingTop: STAR_BAND, paddingBottom: STAR_BAND - 16 },
   buttons: { paddingHorizontal: 32 },
   google: { marginTop: 16 },
-  star: { position: 'absolute', width: 44, height: 44, opacity: 0.5 },
-  starLeft: { left: 12, bottom: 40 },
-  starRight: { right: 16, top: 12 },
+  star: { position: 'absolute', width: STAR, height: STAR, opacity: 0.5 },
+  starLeft: { left: 12, bottom: STAR_INSET },
+  starRight: { right: 16, top: STAR_INSET },
 }));

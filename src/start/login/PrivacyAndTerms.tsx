@@ -21,5 +21,5 @@ export function PrivacyAndTerms() {
 
 const sheet = createStyleSheet((theme) => ({
   root: { alignSelf: 'stretch', paddingHorizontal: 24, paddingVertical: 16 },
-  text: { ...theme.fonts.text12, color: theme.colors.grey1, textAlign: 'center' },
+  text: { ...theme.fonts.text12, color: theme.colors.modalFinePrint, textAlign: 'center' },
 }));
