@@ -6,6 +6,7 @@ import { appSettings, loadSettings } from './scripts/settings.mjs';
 import { servedFilesPlugin } from './scripts/servedFiles.mjs';
 import { preloadChunksPlugin } from './scripts/preloadChunks.mjs';
 import { lazyScreensPlugin } from './scripts/lazyScreens.mjs';
+import { appShellWorker } from './scripts/appShellWorker.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const settings = loadSettings();
@@ -14,7 +15,7 @@ const pkg = JSON.parse(readFileSync(path.resolve(import.meta.dirname, 'package.j
 
 export default defineConfig({
   // The splash's animation player comes with the page, so the animation plays from the splash's start.
-  plugins: [react(), lazyScreensPlugin(), servedFilesPlugin(), preloadChunksPlugin(['lottie-web/build/player/lottie_light'])],
+  plugins: [react(), lazyScreensPlugin(), servedFilesPlugin(), preloadChunksPlugin(['lottie-web/build/player/lottie_light']), appShellWorker()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/react-native-shim.ts') }],

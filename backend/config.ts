@@ -29,6 +29,8 @@ export type Settings = Record<string, unknown>;
 export interface BackendConfig {
   host: string;
   port: number;
+  /** The origin the app reaches this backend at when it is not this backend's own (a forwarding server). */
+  publicUrl?: string;
   appOrigins: string[];
   clientSecret: string;
   appSecret: string;
@@ -66,6 +68,7 @@ export function readConfig(settings: Settings, port?: number): BackendConfig {
     // Loopback only, whatever the settings say: this backend is a local tool.
     host: '127.0.0.1',
     port: port ?? positiveNumber(settings, 'BACKEND_PORT', 8787),
+    publicUrl: text(settings, 'BACKEND_PUBLIC_URL').replace(/\/$/, '') || undefined,
     appOrigins: [`http://${appHost}:${appPort}`],
     clientSecret,
     appSecret,

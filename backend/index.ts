@@ -58,10 +58,12 @@ export async function startBackend(options: StartOptions): Promise<RunningBacken
     app.addHook('onClose', async () => clearInterval(pruning));
     await app.listen({ host: config.host, port: config.port });
     const { port } = app.server.address() as AddressInfo;
-    ctx.baseUrl = `http://${config.host}:${port}`;
+    const url = `http://${config.host}:${port}`;
+    // Pictures are named under the address the app reaches this backend at.
+    ctx.baseUrl = config.publicUrl ?? url;
     let closed = false;
     return {
-      url: ctx.baseUrl,
+      url,
       async close() {
         if (closed) return;
         closed = true;

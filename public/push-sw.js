@@ -1,5 +1,5 @@
-// The app's service worker for push messages: shows each message as a notification and hands a
-// replaced subscription to the open app, which registers it with the backend.
+// Push messages, loaded by the app's service worker (sw.js): shows each message as a notification
+// and hands a replaced subscription to the open app, which registers it with the backend.
 self.addEventListener('push', (event) => {
   let payload = {};
   try {

@@ -5,6 +5,7 @@ import { appConfig } from './core/config/appConfig';
 import { CRASH_TRACES_SAMPLE_RATE, crashReportingEnabled, IGNORED_CRASH_MESSAGES } from './core/config/crashReporting';
 import { appTranslator } from './core/i18n/appTranslator';
 import { startCrashReporting, wrapRoot } from './platform/crashReporting';
+import { startAppShell } from './platform/appShell';
 
 let Root: ComponentType = App;
 if (crashReportingEnabled()) {
@@ -13,6 +14,8 @@ if (crashReportingEnabled()) {
 }
 
 AppRegistry.registerComponent('Zorbel', () => Root);
+// The app shell's worker first: it notes whether a new build waits, to be taken at this start only.
+startAppShell();
 // The device language's table first (the page shows the splash's first frame meanwhile), so the
 // first screen is drawn in it; English needs nothing fetched.
 void appTranslator.loadLocale(appTranslator.ownLocale).then(() => {

@@ -38,7 +38,11 @@ export async function launchChromium(extraArgs: string[] = []): Promise<Browser>
   });
 }
 
-/** A phone-sized page: 390 x 844 at pixel ratio 3 with touch, as most players hold it. */
+/**
+ * A phone-sized page: 390 x 844 at pixel ratio 3 with touch, as most players hold it. The app
+ * shell's worker is kept out (it would keep a copy of the whole app for every test): the offline
+ * start has a browser test of its own over the HTTPS origin.
+ */
 export async function phoneContext(browser: Browser, options: { colorScheme?: 'light' | 'dark'; locale?: string; permissions?: string[] } = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -49,6 +53,7 @@ export async function phoneContext(browser: Browser, options: { colorScheme?: 'l
     locale: options.locale ?? 'en-US',
     // Notifications allowed up front, so that the one-time notification sheet stays out of the way.
     permissions: options.permissions ?? ['camera', 'microphone', 'notifications'],
+    serviceWorkers: 'block',
   });
 }
 

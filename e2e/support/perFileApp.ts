@@ -1,33 +1,14 @@
 // Runs before each browser test file: serves that file's own copy of the run's build and starts its
 // own local backend in test mode on a fresh database. The tests find both through E2E_APP_URL and
 // E2E_BACKEND_URL, and the file's settings through E2E_SETTINGS.
-import { copyFileSync, linkSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { preview } from 'vite';
 import { loadSettings, rootDir } from '../../scripts/settings.mjs';
+import { copyBuild } from './copyBuild';
 import { freePort, settingsFor } from './global-setup';
-
-const TEXT_FILE = /\.(html|js|mjs|css|json|webmanifest|map|txt)$/;
-
-/** Copies the build, replacing the build's addresses in text files; other files are linked, not copied. */
-function copyBuild(from: string, to: string, replace: (text: string) => string): void {
-  mkdirSync(to, { recursive: true });
-  for (const entry of readdirSync(from, { withFileTypes: true })) {
-    const source = path.join(from, entry.name);
-    const target = path.join(to, entry.name);
-    if (entry.isDirectory()) copyBuild(source, target, replace);
-    else if (TEXT_FILE.test(entry.name)) writeFileSync(target, replace(readFileSync(source, 'utf8')));
-    else {
-      try {
-        linkSync(source, target);
-      } catch {
-        copyFileSync(source, target);
-      }
-    }
-  }
-}
 
 type Closable = { close(): Promise<void> | void };
 const closers: Closable[] = [];

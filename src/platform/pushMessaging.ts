@@ -1,10 +1,12 @@
 /**
  * Push messaging: the device token and its refresh. In the browser the token is the Push API
- * subscription of the app's service worker (its JSON text, which the backend needs to send a
+ * subscription of the app's service worker (appShell.ts; its JSON text, which the backend needs to send a
  * message), available only when a push service key is configured and the browser offers push.
  * Failures carry a `code` and a `message`, as the phone's messaging service reports them.
  */
+import { SERVICE_WORKER_URL } from './appShell';
 import { serviceSlot } from './serviceSlot';
+
 export class PushTokenError extends Error {
   constructor(
     readonly code: string,
@@ -14,8 +16,6 @@ export class PushTokenError extends Error {
     this.name = 'PushTokenError';
   }
 }
-
-const WORKER_URL = '/push-sw.js';
 
 type PushNavigator = { serviceWorker?: ServiceWorkerContainer };
 
@@ -36,7 +36,7 @@ async function browserToken(key: string | null | undefined): Promise<string> {
     throw new PushTokenError('messaging/unavailable', 'SERVICE_NOT_AVAILABLE: no push service in this browser');
   }
   try {
-    const registration = await workers.register(WORKER_URL);
+    const registration = await workers.register(SERVICE_WORKER_URL);
     await workers.ready;
     const existing = await registration.pushManager.getSubscription();
     const subscription =
