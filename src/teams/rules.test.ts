@@ -56,7 +56,7 @@ describe('the team picker', () => {
 describe('standings', () => {
   const turn = (teamId: number, result: number) => ({ round: 1, deckId: 1, teamId, result });
   it.each([
-    ['the Part\'s case: team 0 wins, team 3 stays before team 5', [3, 0, 5], [turn(3, 4), turn(0, 7), turn(5, 4)], [[0, 7], [3, 4], [5, 4]]],
+    ['the example case: team 0 wins, team 3 stays before team 5', [3, 0, 5], [turn(3, 4), turn(0, 7), turn(5, 4)], [[0, 7], [3, 4], [5, 4]]],
     ['no word yet: the line-up order, numbered on', [3, 0, 5], [], [[3, 0], [0, 0], [5, 0]]],
     ['a tie for the top goes to the first in the line-up', [2, 9], [turn(2, 3), turn(9, 3)], [[2, 3], [9, 3]]],
     ['scores add up over rounds', [1, 2], [turn(1, 1), turn(2, 2), turn(1, 3), turn(2, 1)], [[1, 4], [2, 3]]],
