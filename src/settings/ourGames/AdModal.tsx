@@ -8,6 +8,7 @@ import { Touchable } from '../../core/components/Touchable';
 import { useLocale } from '../../core/i18n/LocaleProvider';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
+import { useTimers } from '../../core/timers/timers';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { addBackListener } from '../../platform/backButton';
 import { AD_COUNTDOWN_FROM, AD_COUNTDOWN_STEP_MS, backgroundFor, headlineSize } from './adCard';
@@ -23,6 +24,8 @@ function FadeIn({ delay, children }: { delay: number; children: ReactNode }) {
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
+const COUNTDOWN = 'countdown';
+
 /** One of the maker's apps full-screen; it can be closed once a 5-second countdown has run. */
 export function AdModal() {
   const { t } = useLocale();
@@ -33,15 +36,13 @@ export function AdModal() {
   const app = useAppSelector((s) => s.loading.ownAds.find((entry) => entry.sku === params?.app));
   const [countdown, setCountdown] = useState(AD_COUNTDOWN_FROM);
 
+  const timers = useTimers();
   useEffect(() => {
-    const timer = setInterval(() => {
-      setCountdown((n) => {
-        if (n <= 1) clearInterval(timer);
-        return Math.max(0, n - 1);
-      });
-    }, AD_COUNTDOWN_STEP_MS);
-    return () => clearInterval(timer);
-  }, []);
+    timers.every(AD_COUNTDOWN_STEP_MS, () => setCountdown((n) => Math.max(0, n - 1)), COUNTDOWN);
+  }, [timers]);
+  useEffect(() => {
+    if (countdown === 0) timers.cancel(COUNTDOWN);
+  }, [countdown, timers]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
