@@ -1,5 +1,5 @@
 // Start-up benchmark, run by hand (see README.md):
-//   npx tsx bench/start/run.ts [--runs n] [--against <dir or git revision>] [--only phone|desktop]
+//   npx tsx bench/start/run.ts [--runs n] [--against <dir or git revision>] [--only phone|desktop] [--waterfall]
 // Serves this checkout (and the one to compare with) as a player meets it, then in headless
 // Chromium at phone size, unthrottled and under a mid-range phone's CPU and network, times from
 // navigation start:
@@ -30,7 +30,7 @@ function option(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
-type Resource = { url: string; kind: 'js' | 'other'; transfer: number; decoded: number; end: number };
+type Resource = { url: string; kind: 'js' | 'other'; transfer: number; decoded: number; start: number; end: number };
 
 type Sample = {
   firstPaint: number | null;
@@ -42,6 +42,8 @@ type Sample = {
   animationShown: number;
   timers: ProbeResult['timers'];
   resources: Resource[];
+  /** Every request of the page up to the tabs, this origin's and the backend's, in the order started. */
+  requests: Resource[];
 };
 
 async function measure(page: Page, cold: boolean): Promise<Sample> {
@@ -60,6 +62,7 @@ async function measure(page: Page, cold: boolean): Promise<Sample> {
       url: r.name,
       transfer: r.transferSize,
       decoded: r.decodedBodySize,
+      start: r.startTime,
       end: r.responseEnd,
       initiator: r.initiatorType,
     })),
@@ -67,6 +70,9 @@ async function measure(page: Page, cold: boolean): Promise<Sample> {
   const p = probe as ProbeResult;
   const playReady = p.playReady ?? p.pressedAt ?? NaN;
   const origin = new URL(page.url()).origin;
+  const requests: Resource[] = resources
+    .map((r) => ({ url: r.url, kind: /\.m?js(\?|$)/.test(r.url) ? ('js' as const) : ('other' as const), transfer: r.transfer, decoded: r.decoded, start: r.start, end: r.end }))
+    .sort((a, b) => a.start - b.start);
   return {
     firstPaint: paints.find((x) => x.name === 'first-paint')?.at ?? null,
     firstContentfulPaint: paints.find((x) => x.name === 'first-contentful-paint')?.at ?? null,
@@ -75,9 +81,8 @@ async function measure(page: Page, cold: boolean): Promise<Sample> {
     loading: tabs - (p.pressedAt ?? NaN),
     animationShown: p.animationDrawn !== null && p.splashLeft !== null ? Math.max(0, p.splashLeft - p.animationDrawn) : 0,
     timers: p.timers.filter((t) => t.firedAt <= tabs),
-    resources: resources
-      .filter((r) => r.url.startsWith(origin) && r.end <= playReady)
-      .map((r) => ({ url: r.url, kind: /\.m?js(\?|$)/.test(r.url) ? 'js' : 'other', transfer: r.transfer, decoded: r.decoded, end: r.end })),
+    resources: requests.filter((r) => r.url.startsWith(origin) && r.end <= playReady),
+    requests,
   };
 }
 
@@ -149,6 +154,21 @@ function summary(app: ServedCheckout, samples: Sample[]): Record<string, string>
   };
 }
 
+/** One start laid out in time: every request with when it started and ended, and the milestones. */
+function printWaterfall(title: string, sample: Sample) {
+  console.log(`\n${title}`);
+  const marks = [
+    ['first paint', sample.firstPaint],
+    ['"Play" ready', sample.playReady],
+    ['tabs', sample.tabs],
+  ] as const;
+  for (const [name, at] of marks) console.log(`  ${ms(at).padStart(9)}  -- ${name}`);
+  for (const r of sample.requests) {
+    const where = new URL(r.url);
+    console.log(`  ${ms(r.start).padStart(9)} .. ${ms(r.end).padStart(9)}  ${kb(r.transfer).padStart(9)}  ${where.port}${where.pathname}`);
+  }
+}
+
 function printTable(title: string, apps: ServedCheckout[], rows: Record<string, string>[]) {
   console.log(`\n${title}`);
   const keys = Object.keys(rows[0]);
@@ -182,6 +202,8 @@ async function main() {
         }
       }
       printTable(`${condition.name}, cold start (fresh browser), median of ${runs}:`, apps, results.map((r, a) => summary(apps[a], r.cold)));
+      if (process.argv.includes('--waterfall'))
+        apps.forEach((app, a) => printWaterfall(`${condition.name}, cold start of ${app.label}, last run:`, results[a].cold[runs - 1]));
       printTable(`${condition.name}, warm start (reload, signed in), median of ${runs}:`, apps, results.map((r, a) => summary(apps[a], r.warm)));
     }
     console.log('\n(JS figures and the fixed waits are those of the last run; "Play" ready: the button in place and hit by a touch at its centre, until pressed.)');
