@@ -15,7 +15,9 @@ export function appShellWorker() {
     injectRegister: false,
     manifest: false,
     workbox: {
-      globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,svg,webp,jpg,jpeg,ico,ogg,mp3,wav,json,webmanifest}'],
+      // The screens' fonts are woff2; the .ttf files are the video captions' fonts, 4 MB that only
+      // the composer reads, and it needs the network for its engine anyway.
+      globPatterns: ['**/*.{html,js,css,woff,woff2,png,svg,webp,jpg,jpeg,ico,ogg,mp3,wav,json,webmanifest}'],
       // The video composer's engine is tens of megabytes, fetched only when a video is composed.
       globIgnores: ['**/*.wasm', '**/ffmpeg*', '**/*ffmpeg*/**', '**/push-sw.js'],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

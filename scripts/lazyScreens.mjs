@@ -1,11 +1,15 @@
-// A build plugin: in each feature's `screens.ts`, every screen listed only under `main` (the routes
-// over the tabs: deck details, the round, results, sheets and every page a feature adds) becomes a
-// chunk of its own, fetched the first time its route is shown. The start stack's screens and the
-// tabs stay in the first load. A feature lists its screens as usual; nothing else is asked of it.
+// A build plugin: in each feature's `screens.ts`, every screen not listed under `start` becomes a
+// chunk of its own, fetched the first time its route is shown: the routes over the tabs (deck
+// details, the round, results, sheets and every page a feature adds), the tabs themselves and the
+// start screens that follow the login (`startLater`). The chunks of the tabs and of `startLater`
+// are also fetched ahead while the login waits on the player, so nothing after it waits for its
+// code. Only the screens drawn before the player acts stay in the first load. A feature lists its
+// screens as usual; nothing else is asked of it.
 import ts from 'typescript';
 
 const SCREENS_FILE = /\/src\/[^/]+\/screens\.ts$/;
-const EAGER_GROUPS = new Set(['start', 'tabs']);
+const EAGER_GROUPS = new Set(['start']);
+const AHEAD_GROUPS = new Set(['tabs', 'startLater']);
 
 /** The identifiers used as values of each group of the `screens` object literal. */
 function groupsOf(source) {
@@ -37,7 +41,8 @@ export function lazifyScreens(code, id) {
   const source = ts.createSourceFile(id, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
   const groups = groupsOf(source);
   const eager = new Set([...groups].filter(([g]) => EAGER_GROUPS.has(g)).flatMap(([, names]) => [...names]));
-  const lazyNames = new Set([...(groups.get('main') ?? [])].filter((n) => !eager.has(n)));
+  const ahead = new Set([...groups].filter(([g]) => AHEAD_GROUPS.has(g)).flatMap(([, names]) => [...names]));
+  const lazyNames = new Set([...groups].filter(([g]) => !EAGER_GROUPS.has(g)).flatMap(([, names]) => [...names]).filter((n) => !eager.has(n)));
   if (lazyNames.size === 0) return null;
   const edits = [];
   for (const st of source.statements) {
@@ -50,7 +55,8 @@ export function lazifyScreens(code, id) {
     for (const el of bindings.elements) {
       const local = el.name.text;
       const imported = (el.propertyName ?? el.name).text;
-      if (!el.isTypeOnly && lazyNames.has(local)) loaders.push(`const ${local} = lazyScreen(() => import(${JSON.stringify(spec)}).then((m) => m.${imported}));`);
+      const fetch = ahead.has(local) ? ", 'ahead'" : '';
+      if (!el.isTypeOnly && lazyNames.has(local)) loaders.push(`const ${local} = lazyScreen(() => import(${JSON.stringify(spec)}).then((m) => m.${imported})${fetch});`);
       else keep.push(el.getText(source));
     }
     if (keep.length === bindings.elements.length) continue;

@@ -6,6 +6,8 @@ import { CRASH_TRACES_SAMPLE_RATE, crashReportingEnabled, IGNORED_CRASH_MESSAGES
 import { appTranslator } from './core/i18n/appTranslator';
 import { startCrashReporting, wrapRoot } from './platform/crashReporting';
 import { startAppShell } from './platform/appShell';
+import { store } from './core/store';
+import { whenTabsFirstShown } from './app/tabsShown';
 
 let Root: ComponentType = App;
 if (crashReportingEnabled()) {
@@ -15,7 +17,8 @@ if (crashReportingEnabled()) {
 
 AppRegistry.registerComponent('Zorbel', () => Root);
 // The app shell's worker first: it notes whether a new build waits, to be taken at this start only.
-startAppShell();
+// Its own install (every file of the app, on a first visit) waits until the tabs are shown.
+startAppShell(whenTabsFirstShown(store));
 // The device language's table first (the page shows the splash's first frame meanwhile), so the
 // first screen is drawn in it; English needs nothing fetched.
 void appTranslator.loadLocale(appTranslator.ownLocale).then(() => {

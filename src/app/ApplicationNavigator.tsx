@@ -8,7 +8,7 @@ import { useAppSelector } from '../core/store';
 import { useTheme } from '../core/theme';
 import { deckIdFromLink } from './deepLinks';
 import { appLinkPrefixes, createLinking } from './linking';
-import { MainNavigator } from './MainNavigator';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { commonStackOptions } from './routeOptions';
 import { mainScreens } from './routes';
 import { createScreenViewTracker } from './screenViews';
@@ -16,6 +16,9 @@ import { StartNavigator } from './StartNavigator';
 import type { RootStackParamList } from '../core/navigation/types';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+// The main stack (the tabs' navigator and everything over them) is not needed before loading ends.
+const MainNavigator = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator), 'ahead');
 
 /** The navigation container and the root, which shows the start stack or the main stack. */
 export function ApplicationNavigator() {

@@ -35,4 +35,4 @@ export const mainScreens: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>
 export const tabScreens: Partial<Record<TabName, Screen>> = gather('tabs');
 
 /** The start stack's routes; the splash is its first screen. */
-export const startScreens = gather('start') as { Splash: Screen } & Partial<Record<StartRouteName, Screen>>;
+export const startScreens = { ...gather('start'), ...gather('startLater') } as { Splash: Screen } & Partial<Record<StartRouteName, Screen>>;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { takeWaitingBuild, waitingBuild, type WorkerContainer } from './appShell';
+import { startAppShell, takeWaitingBuild, waitingBuild, type WorkerContainer } from './appShell';
 
 const worker = () => ({ postMessage: vi.fn<(message: unknown) => void>() });
 type Worker = ReturnType<typeof worker>;
@@ -43,5 +43,19 @@ describe('taking a new build of the app', () => {
     expect(later.postMessage).not.toHaveBeenCalled();
     takeOver();
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('starting the app shell', () => {
+  it('takes a waiting build at once, but installs the worker only once told to', async () => {
+    const waiting = worker();
+    const { workers } = fakeWorkers(waiting);
+    let tabsShown!: () => void;
+    startAppShell(new Promise<void>((resolve) => (tabsShown = resolve)), workers);
+    await vi.waitFor(() => expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(workers.register).not.toHaveBeenCalled();
+    tabsShown();
+    await vi.waitFor(() => expect(workers.register).toHaveBeenCalledWith('/sw.js'));
   });
 });

@@ -54,19 +54,25 @@ function afterLoad(run: () => void): void {
 
 /**
  * Called once as the app starts (a build only: the dev server, the one with hot reloading, has no
- * worker). The worker is registered after the page has loaded, so that it does not compete with
- * the first screens. Without service workers, or on a refusal, the app runs as before, only not offline.
+ * worker). A build that was waiting is taken once the page has loaded, before the player has done
+ * anything. The worker is registered (on a first visit: installed, fetching every file of the app)
+ * only when `registerAfter` settles, so that on a phone's network it does not compete with the
+ * first screens. Without service workers, or on a refusal, the app runs as before, only not offline.
  */
-export function startAppShell(): void {
-  const workers = browserWorkers();
-  if (import.meta.hot || !workers) return;
+export function startAppShell(
+  registerAfter: Promise<unknown> = Promise.resolve(),
+  workers: WorkerContainer | null = import.meta.hot ? null : browserWorkers(),
+): void {
+  if (!workers) return;
   const reload = () => (globalThis as { location?: { reload(): void } }).location?.reload();
   // Asked at once, before anything else of the app has run: what arrives later waits.
   const atStart = waitingBuild(workers).catch(() => null);
   afterLoad(() => {
-    workers
-      .register(SERVICE_WORKER_URL)
-      .then(async () => takeWaitingBuild(workers, await atStart, reload))
-      .catch((error: unknown) => console.warn('The app could not be kept for offline starts:', error));
+    void atStart.then((waiting) => takeWaitingBuild(workers, waiting, reload)).catch(() => false);
   });
+  void registerAfter.then(() =>
+    afterLoad(() => {
+      workers.register(SERVICE_WORKER_URL).catch((error: unknown) => console.warn('The app could not be kept for offline starts:', error));
+    }),
+  );
 }

@@ -63,6 +63,7 @@ export function isTabletSize(width: number, height: number): boolean {
 }
 
 let cachedId: string | null = null;
+let cachedZone: string | null = null;
 
 export function getDeviceInfo(): DeviceInfo {
   const nav = globalThis.navigator;
@@ -80,7 +81,12 @@ export function getDeviceInfo(): DeviceInfo {
     androidId: cachedId,
     locales,
     region: locales.find((l) => l.regionCode)?.regionCode ?? null,
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+    // Read on first use and kept: the browser's first date formatter loads its time-zone data,
+    // tens of milliseconds on a phone, which the screens drawn at start never need.
+    get timeZone() {
+      cachedZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+      return cachedZone;
+    },
     pixelRatio: PixelRatio.get() || 1,
     window: { width: win.width, height: win.height },
   };

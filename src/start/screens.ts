@@ -10,6 +10,8 @@ import { Splash } from './splash/Splash';
 
 /** The start flow, and the sheets the main stack shares with it. */
 export const screens = {
-  start: { Splash, Login, Loading, LanguageModal, NetworkModal, VersionModal, MaintenanceModal },
+  // The no-network notice stays with the first screens: it must open even when nothing can be fetched.
+  start: { Splash, Login, NetworkModal },
+  startLater: { Loading, LanguageModal, VersionModal, MaintenanceModal },
   main: { NetworkModal, LanguageModal, ReviewModal },
 } satisfies FeatureScreens;

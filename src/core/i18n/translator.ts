@@ -48,9 +48,11 @@ function interpolateOnce(i18n: I18n, message: string, options: TranslateOptions)
  * which the language's plural rules pick when they are there.
  */
 export function countRule(libraryLocale: string | null): Pluralizer {
-  const rules = libraryLocale ? new Intl.PluralRules(libraryLocale) : null;
+  // Made on first use: every language registers a rule at start, and only one or two are ever asked.
+  let rules: Intl.PluralRules | null | undefined;
   return (_i18n, count) => {
     if (count === 1) return ['one', 'other'];
+    rules ??= libraryLocale ? new Intl.PluralRules(libraryLocale) : null;
     const category = rules?.select(count);
     return category && category !== 'one' ? [category, 'other'] : ['other'];
   };

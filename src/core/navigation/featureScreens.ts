@@ -10,8 +10,10 @@ export type Screen = ComponentType<any>;
  * table gathers them. A route without a screen is not registered, so nothing can open it.
  */
 export type FeatureScreens = {
-  /** The start stack, shown until loading hands over. */
+  /** The start stack, shown until loading hands over: the screens drawn before the player has acted. */
   start?: Partial<Record<StartRouteName, Screen>>;
+  /** Start-stack screens shown only once the player has acted on the login (loading, the language question...). */
+  startLater?: Partial<Record<StartRouteName, Screen>>;
   /** The main stack over the tabs: pages and the transparent routes whose names end in "Modal". */
   main?: Partial<Record<Exclude<MainRouteName, 'Tabs'>, Screen>>;
   /** The screen of a tab. */

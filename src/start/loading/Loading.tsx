@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '../../core/components/Text';
 import { useLocale } from '../../core/i18n/LocaleProvider';
+import { fetchScreensAhead } from '../../core/navigation/lazyScreen';
 import { createStyleSheet, useStyles } from '../../core/theme';
 import { StartBackdrop } from '../StartBackdrop';
 import { useLoadingSequence } from './useLoadingSequence';
@@ -19,6 +20,9 @@ export function Loading() {
   const fill = useRef(new Animated.Value(0)).current;
 
   const navigation = useNavigation();
+  // The tabs' code, unless the login already fetched it: loading ends on them.
+  useEffect(fetchScreensAhead, []);
+
   useEffect(() => {
     // The progress block fades in once the screen's opening transition has settled (or, should the
     // stack not report it, once a transition would surely be over).

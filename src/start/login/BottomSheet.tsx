@@ -13,28 +13,35 @@ type Props = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onClose?: () => void;
+  /** Called each time the sheet has come to rest open. */
+  onOpened?: () => void;
 };
 
 /**
  * The login screen's own sheet: it slides in from below and out again, without a backdrop or
  * dragging. 300 ms after it closes it calls `onClose`; opening it again before then cancels that.
+ * `onOpened` follows each opening once the slide has come to rest.
  */
-export function BottomSheet({ bottomSheetRef, children, style, onClose }: Props) {
+export function BottomSheet({ bottomSheetRef, children, style, onClose, onOpened }: Props) {
   const { styles } = useStyles(sheet);
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(true);
   const slide = useRef(new Animated.Value(height)).current;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onCloseRef = useRef(onClose);
+  const onOpenedRef = useRef(onOpened);
   useEffect(() => {
     onCloseRef.current = onClose;
+    onOpenedRef.current = onOpened;
   });
 
   useEffect(() => {
     if (open) {
       if (closeTimer.current) clearTimeout(closeTimer.current);
       closeTimer.current = null;
-      Animated.spring(slide, { toValue: 0, ...SHEET_SPRING, useNativeDriver: false }).start();
+      Animated.spring(slide, { toValue: 0, ...SHEET_SPRING, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) onOpenedRef.current?.();
+      });
       return;
     }
     Animated.timing(slide, { toValue: height, duration: LOGIN_SHEET_CLOSE_MS - 50, useNativeDriver: false }).start();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useFocusEffect, useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
 import { userApi } from '../../core/api/userEndpoints';
+import { fetchScreensAhead } from '../../core/navigation/lazyScreen';
 import type { StartStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { createStyleSheet, useStyles } from '../../core/theme';
@@ -16,6 +17,8 @@ import { MoreGames } from './MoreGames';
 import { PrivacyAndTerms } from './PrivacyAndTerms';
 
 export const LOGIN_SHEET_DELAY_MS = 300;
+/** How long after the sheet has come to rest the tabs' code is fetched: the player reads the login meanwhile. */
+export const FETCH_AHEAD_AFTER_MS = 1000;
 
 const selectCachedUser = userApi.endpoints.getMe.select();
 
@@ -72,6 +75,18 @@ export function Login() {
     [navigation],
   );
 
+  const fetchAheadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSheetOpened = useCallback(() => {
+    if (fetchAheadTimer.current) return;
+    fetchAheadTimer.current = setTimeout(fetchScreensAhead, FETCH_AHEAD_AFTER_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (fetchAheadTimer.current) clearTimeout(fetchAheadTimer.current);
+    },
+    [],
+  );
+
   const toggleSheet = useCallback(() => sheetRef.current?.toggleSheet(), []);
   const _onClose = useCallback(() => navigation.navigate('Loading'), [navigation]);
 
@@ -79,7 +94,7 @@ export function Login() {
     <View style={styles.page} testID="login-screen">
       <StartBackdrop />
       {sheetShown && (
-        <BottomSheet bottomSheetRef={sheetRef} onClose={_onClose}>
+        <BottomSheet bottomSheetRef={sheetRef} onClose={_onClose} onOpened={onSheetOpened}>
           <View style={styles.content}>
             <Image source={theme.images.icons.star} style={[styles.star, styles.starLeft]} resizeMode="contain" testID="login-star" />
             <Image source={theme.images.icons.star} style={[styles.star, styles.starRight]} resizeMode="contain" testID="login-star" />

@@ -1,4 +1,4 @@
-import { FlatList, Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { GradientText } from '../../core/components/GradientText';
 import { Text } from '../../core/components/Text';
 import { Touchable } from '../../core/components/Touchable';
@@ -18,8 +18,8 @@ export function MoreGames() {
   if (!ownAds || ownAds.length === 0) return null;
   const spacing = getDeviceInfo().isTablet ? 32 : 16;
 
-  const renderItem = ({ item }: { item: OwnApp }) => (
-    <Touchable style={[styles.entry, { marginHorizontal: spacing }]} onPress={() => void ownAdUrl(item.sku, item.url, 'moregames')}>
+  const renderItem = (item: OwnApp) => (
+    <Touchable key={item.sku} style={[styles.entry, { marginHorizontal: spacing }]} onPress={() => void ownAdUrl(item.sku, item.url, 'moregames')}>
       <Image source={{ uri: item.icon }} style={styles.icon} resizeMode="contain" />
       <Text style={styles.name} numberOfLines={2}>
         {item.banner_title}
@@ -32,14 +32,10 @@ export function MoreGames() {
       <GradientText colors={theme.colors.gradient} style={styles.title}>
         {t('more_games')}
       </GradientText>
-      <FlatList
-        horizontal
-        data={ownAds}
-        keyExtractor={(item) => item.sku}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+      {/* A handful of entries: a plain scrolling row, which also keeps the list machinery out of the first load. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {ownAds.map(renderItem)}
+      </ScrollView>
     </View>
   );
 }

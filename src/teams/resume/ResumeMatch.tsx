@@ -13,9 +13,18 @@ export function ResumeMatch({ navigation }: { navigation: { dispatch(action: Nav
   const done = useRef(false);
   useEffect(() => {
     if (done.current) return;
-    done.current = true;
     const state = resumeRoutes(store.getState().teams);
-    if (state) navigation.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+    if (!state) {
+      done.current = true;
+      return;
+    }
+    // After the stack has set itself up: an effect of this child runs before the stack's own, and a
+    // stack whose code arrived after the root was drawn would lay its first state over the reset.
+    const timer = setTimeout(() => {
+      done.current = true;
+      navigation.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+    }, 0);
+    return () => clearTimeout(timer);
   }, [store, navigation]);
   return null;
 }
