@@ -7,6 +7,7 @@ import { servedFilesPlugin } from './scripts/servedFiles.mjs';
 import { preloadChunksPlugin } from './scripts/preloadChunks.mjs';
 import { lazyScreensPlugin } from './scripts/lazyScreens.mjs';
 import { appShellWorker } from './scripts/appShellWorker.mjs';
+import { chunkGroupsPlugin } from './scripts/chunkGroups.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const settings = loadSettings();
@@ -15,7 +16,7 @@ const pkg = JSON.parse(readFileSync(path.resolve(import.meta.dirname, 'package.j
 
 export default defineConfig({
   // The splash's animation player comes with the page, so the animation plays from the splash's start.
-  plugins: [react(), lazyScreensPlugin(), servedFilesPlugin(), preloadChunksPlugin(['lottie-web/build/player/lottie_light']), appShellWorker()],
+  plugins: [react(), lazyScreensPlugin(), chunkGroupsPlugin(), servedFilesPlugin(), preloadChunksPlugin(['lottie-web/build/player/lottie_light']), appShellWorker()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/react-native-shim.ts') }],

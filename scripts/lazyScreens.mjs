@@ -1,15 +1,16 @@
 // A build plugin: in each feature's `screens.ts`, every screen not listed under `start` becomes a
 // chunk of its own, fetched the first time its route is shown: the routes over the tabs (deck
 // details, the round, results, sheets and every page a feature adds), the tabs themselves and the
-// start screens that follow the login (`startLater`). The chunks of the tabs and of `startLater`
-// are also fetched ahead while the login waits on the player, so nothing after it waits for its
-// code. Only the screens drawn before the player acts stay in the first load. A feature lists its
+// start screens that follow the login (`startLater`). The chunks of `startLater` are also fetched
+// ahead while the login waits on the player, and those of the tabs while loading waits on the
+// network, so neither waits for its code when it is shown. Only the screens drawn before the player acts stay in the first load. A feature lists its
 // screens as usual; nothing else is asked of it.
 import ts from 'typescript';
 
 const SCREENS_FILE = /\/src\/[^/]+\/screens\.ts$/;
 const EAGER_GROUPS = new Set(['start']);
-const AHEAD_GROUPS = new Set(['tabs', 'startLater']);
+// Which groups' chunks are fetched ahead, and at which moment of the start flow.
+const AHEAD_STAGE = { startLater: 'login', tabs: 'loading' };
 
 /** The identifiers used as values of each group of the `screens` object literal. */
 function groupsOf(source) {
@@ -41,7 +42,7 @@ export function lazifyScreens(code, id) {
   const source = ts.createSourceFile(id, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
   const groups = groupsOf(source);
   const eager = new Set([...groups].filter(([g]) => EAGER_GROUPS.has(g)).flatMap(([, names]) => [...names]));
-  const ahead = new Set([...groups].filter(([g]) => AHEAD_GROUPS.has(g)).flatMap(([, names]) => [...names]));
+  const ahead = new Map([...groups].filter(([g]) => g in AHEAD_STAGE).flatMap(([g, names]) => [...names].map((n) => [n, AHEAD_STAGE[g]])));
   const lazyNames = new Set([...groups].filter(([g]) => !EAGER_GROUPS.has(g)).flatMap(([, names]) => [...names]).filter((n) => !eager.has(n)));
   if (lazyNames.size === 0) return null;
   const edits = [];
@@ -55,7 +56,7 @@ export function lazifyScreens(code, id) {
     for (const el of bindings.elements) {
       const local = el.name.text;
       const imported = (el.propertyName ?? el.name).text;
-      const fetch = ahead.has(local) ? ", 'ahead'" : '';
+      const fetch = ahead.has(local) ? `, '${ahead.get(local)}'` : '';
       if (!el.isTypeOnly && lazyNames.has(local)) loaders.push(`const ${local} = lazyScreen(() => import(${JSON.stringify(spec)}).then((m) => m.${imported})${fetch});`);
       else keep.push(el.getText(source));
     }

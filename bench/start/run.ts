@@ -203,7 +203,10 @@ async function main() {
       }
       printTable(`${condition.name}, cold start (fresh browser), median of ${runs}:`, apps, results.map((r, a) => summary(apps[a], r.cold)));
       if (process.argv.includes('--waterfall'))
-        apps.forEach((app, a) => printWaterfall(`${condition.name}, cold start of ${app.label}, last run:`, results[a].cold[runs - 1]));
+        apps.forEach((app, a) => {
+          printWaterfall(`${condition.name}, cold start of ${app.label}, last run:`, results[a].cold[runs - 1]);
+          printWaterfall(`${condition.name}, warm start of ${app.label}, last run:`, results[a].warm[runs - 1]);
+        });
       printTable(`${condition.name}, warm start (reload, signed in), median of ${runs}:`, apps, results.map((r, a) => summary(apps[a], r.warm)));
     }
     console.log('\n(JS figures and the fixed waits are those of the last run; "Play" ready: the button in place and hit by a touch at its centre, until pressed.)');

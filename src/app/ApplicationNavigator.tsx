@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../core/navigation/types';
 const Root = createStackNavigator<RootStackParamList>();
 
 // The main stack (the tabs' navigator and everything over them) is not needed before loading ends.
-const MainNavigator = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator), 'ahead');
+const MainNavigator = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator), 'loading');
 
 /** The navigation container and the root, which shows the start stack or the main stack. */
 export function ApplicationNavigator() {

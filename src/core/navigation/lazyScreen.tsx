@@ -1,45 +1,64 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { Screen } from './featureScreens';
 
-/** When a screen's code is fetched: on its first showing only, or ahead, while the start flow waits on the player. */
-export type ScreenFetch = 'onUse' | 'ahead';
+/**
+ * When a screen's code is fetched: on its first showing only, or ahead, at a moment of the start
+ * flow: 'login' once the login waits on the player (the screens right after it), 'loading' while
+ * loading waits on the network (the tabs and what holds them).
+ */
+export type ScreenFetch = 'onUse' | AheadStage;
+export type AheadStage = 'login' | 'loading';
 
-const fetchedAhead: (() => Promise<unknown>)[] = [];
+const fetchedAhead: { stage: AheadStage; load: () => Promise<unknown> }[] = [];
 
 /**
  * A screen whose code is fetched the first time it is shown: what the build makes of every screen a
  * feature's `screens.ts` lists in its main stack or its tabs (see scripts/lazyScreens.mjs). Until the
  * code has arrived the route draws nothing; the transition starts once it is drawn. A screen marked
- * 'ahead' (the tabs and what holds them) is also fetched by `fetchScreensAhead`, so the first view
- * after loading does not wait for its code.
+ * with a stage is also fetched by `fetchScreensAhead` of that stage, so the screens that follow the
+ * login, and the tabs after loading, do not wait for their code.
  */
 export function lazyScreen(load: () => Promise<Screen>, fetch: ScreenFetch = 'onUse'): Screen {
   let pending: Promise<Screen> | null = null;
+  let arrived: Screen | null = null;
   const once = () => {
     if (!pending) {
-      // A fetch ahead that failed is made again when the screen is first shown.
-      pending = load().catch((error: unknown) => {
-        pending = null;
-        throw error;
-      });
+      pending = load().then(
+        (component) => {
+          arrived = component;
+          return component;
+        },
+        // A fetch ahead that failed is made again when the screen is first shown.
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
     }
     return pending;
   };
-  if (fetch === 'ahead') fetchedAhead.push(once);
+  if (fetch !== 'onUse') fetchedAhead.push({ stage: fetch, load: once });
   const Loaded = lazy(() => once().then((component) => ({ default: component as ComponentType<object> })));
-  const LazyScreen = (props: object) => (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+  const LazyScreen = (props: object) => {
+    // Code that has arrived (fetched ahead, or shown before) is drawn at once. Through Suspense even
+    // a finished fetch first draws nothing, and React holds a revealed boundary back for a moment.
+    // Decided once per mount, so the screen is never mounted anew.
+    const [Ready] = useState(() => arrived);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
   return LazyScreen;
 }
 
 /**
- * Fetches the code of every screen marked 'ahead' that has not arrived yet. Called while the player
- * looks at the login or loading screen, when the network is otherwise idle; failures are left to the
+ * Fetches the code of every screen marked with `stage` that has not arrived yet. Called while the
+ * player looks at the login, or while loading waits on the network; failures are left to the
  * screen's own first showing.
  */
-export function fetchScreensAhead(): void {
-  for (const load of fetchedAhead) load().catch(() => {});
+export function fetchScreensAhead(stage: AheadStage): void {
+  for (const entry of fetchedAhead) if (entry.stage === stage) entry.load().catch(() => {});
 }

@@ -28,18 +28,20 @@ export type FontAsset = { uri: string; fileName: string };
 /** A vector animation's data, as the animation player takes it. */
 export type AnimationData = Record<string, unknown>;
 
-const baseFiles = import.meta.glob<string>('../../../assets/images/themes/base/**/*.webp', { eager: true, import: 'default', query: '?url' });
-const darkFilesFound = import.meta.glob<string>('../../../assets/images/themes/dark/*.webp', { eager: true, import: 'default', query: '?url' });
-const appIcon = import.meta.glob<string>('../../../assets/images/app/icon.png', { eager: true, import: 'default', query: '?url' });
-const fontFiles = import.meta.glob<string>('../../../assets/fonts/*.ttf', { eager: true, import: 'default', query: '?url' });
+const baseFiles = import.meta.glob<string>('./**/*.webp', { base: '../../../assets/images/themes/base', eager: true, import: 'default', query: '?url' });
+const darkFilesFound = import.meta.glob<string>('./*.webp', { base: '../../../assets/images/themes/dark', eager: true, import: 'default', query: '?url' });
+const appIcon = import.meta.glob<string>('./icon.png', { base: '../../../assets/images/app', eager: true, import: 'default', query: '?url' });
+const fontFiles = import.meta.glob<string>('./*.ttf', { base: '../../../assets/fonts', eager: true, import: 'default', query: '?url' });
 // The splash's animation plays at once; the others are fetched when a screen first plays them.
-const splashAnimation = import.meta.glob<AnimationData>('../../../assets/animations/vandrel.json', { eager: true, import: 'default' });
-const animationFiles = import.meta.glob<AnimationData>(['../../../assets/animations/*.json', '!**/vandrel.json'], { import: 'default' });
+const splashAnimation = import.meta.glob<AnimationData>('./vandrel.json', { base: '../../../assets/animations', eager: true, import: 'default' });
+const animationFiles = import.meta.glob<AnimationData>(['./*.json', '!./vandrel.json'], { base: '../../../assets/animations', import: 'default' });
 
-/** Finds a file of a glob by its path under the glob's folder; a missing file is a build fault. */
+/**
+ * Finds a file of a glob by its path under the glob's folder (each glob names its files from its
+ * own folder, which keeps hundreds of long paths out of the first load); a missing file is a build fault.
+ */
 function pick<T>(files: Record<string, T>, folder: string, name: string): T {
-  const key = `../../../assets/${folder}/${name}`;
-  const found = files[key];
+  const found = files[`./${name}`];
   if (found === undefined) throw new Error(`Missing asset: assets/${folder}/${name}`);
   return found;
 }

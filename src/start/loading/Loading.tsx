@@ -20,8 +20,12 @@ export function Loading() {
   const fill = useRef(new Animated.Value(0)).current;
 
   const navigation = useNavigation();
-  // The tabs' code, unless the login already fetched it: loading ends on them.
-  useEffect(fetchScreensAhead, []);
+  // The tabs' code while the loading sequence waits on the network: loading ends on them. (And the
+  // start screens' own, should the login not have fetched it.)
+  useEffect(() => {
+    fetchScreensAhead('login');
+    fetchScreensAhead('loading');
+  }, []);
 
   useEffect(() => {
     // The progress block fades in once the screen's opening transition has settled (or, should the

@@ -17,8 +17,11 @@ import { MoreGames } from './MoreGames';
 import { PrivacyAndTerms } from './PrivacyAndTerms';
 
 export const LOGIN_SHEET_DELAY_MS = 300;
-/** How long after the sheet has come to rest the tabs' code is fetched: the player reads the login meanwhile. */
-export const FETCH_AHEAD_AFTER_MS = 1000;
+/**
+ * How long after the sheet has come to rest the code of the screens that follow is fetched: a few
+ * frames, so that the button is drawn in place first; a press right away finds the code on its way.
+ */
+export const FETCH_AHEAD_AFTER_MS = 80;
 
 const selectCachedUser = userApi.endpoints.getMe.select();
 
@@ -78,7 +81,7 @@ export function Login() {
   const fetchAheadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSheetOpened = useCallback(() => {
     if (fetchAheadTimer.current) return;
-    fetchAheadTimer.current = setTimeout(fetchScreensAhead, FETCH_AHEAD_AFTER_MS);
+    fetchAheadTimer.current = setTimeout(() => fetchScreensAhead('login'), FETCH_AHEAD_AFTER_MS);
   }, []);
   useEffect(
     () => () => {
