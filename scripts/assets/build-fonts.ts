@@ -6,6 +6,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { ensureDir, rootDir } from './toolbox';
+import { en } from '../../src/texts/en';
 
 const fontsDir = path.join(rootDir, 'assets', 'fonts');
 const webDir = path.join(fontsDir, 'web');
@@ -46,12 +47,40 @@ const FAMILIES = ['Light', 'Regular', 'SemiBold', 'Bold', 'ExtraBold'].map((weig
   ],
 }));
 
+/**
+ * The language sheet lists every language by its own name, so a first start would fetch a file of
+ * each script for a word or two (about 300 kB, the Hangul slices most of it). The characters of those
+ * names beyond the Latin cut get a small face of their own in every family, declared after the
+ * script faces: a browser checks the last face first, so the sheet fetches only these.
+ */
+function languageNameCharacters(): Range[] {
+  const latin = SUBSETS.latin;
+  const inLatin = (c: number) => latin.some(([a, b]) => c >= a && c <= b);
+  const chars = new Set<number>();
+  for (const name of Object.values(en.languages_name_array)) for (const ch of name) if (!inLatin(ch.codePointAt(0)!)) chars.add(ch.codePointAt(0)!);
+  return [...chars].sort((a, b) => a - b).map((c) => r(c));
+}
+
 const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, '0');
 export const unicodeRange = (ranges: Range[]) => ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
 const text = (ranges: Range[]) => ranges.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
 
 async function main(): Promise<void> {
-  const subsets = { ...SUBSETS, ...hangulSubsets() };
+  const subsets: Record<string, Range[]> = { ...SUBSETS, ...hangulSubsets() };
+  // Each source draws the names' characters of its own scripts only (Poppins has Latin letters too,
+  // which must stay Montserrat's).
+  const names = languageNameCharacters();
+  const withNames = FAMILIES.map(({ family, sources }) => ({
+    family,
+    sources: [
+      ...sources,
+      ...sources.map(({ file, subsets: own }) => {
+        const key = `language-names-${path.basename(file, '.ttf')}`;
+        subsets[key] = names.filter(([c]) => own.some((name) => subsets[name].some(([a, b]) => c >= a && c <= b)));
+        return { file, subsets: subsets[key].length ? [key] : [] };
+      }),
+    ],
+  }));
   rmSync(webDir, { recursive: true, force: true });
   ensureDir(webDir);
   const made = new Map<string, string>(); // file + subset -> woff2 name (shared between families)
@@ -59,13 +88,13 @@ async function main(): Promise<void> {
     '/* The app\'s text families, registered in the browser under the names the text styles use: one',
     '   woff2 per script (built by scripts/assets/build-fonts.ts), fetched only for the text on screen. */',
   ];
-  for (const { family, sources } of FAMILIES) {
+  for (const { family, sources } of withNames) {
     for (const { file, subsets: names } of sources) {
       const ttf = readFileSync(path.join(fontsDir, file));
       for (const name of names) {
         const key = `${file}|${name}`;
         if (!made.has(key)) {
-          const out = `${path.basename(file, '.ttf')}-${name}.woff2`;
+          const out = name.startsWith('language-names-') ? `${name.slice('language-names-'.length)}-names.woff2` : `${path.basename(file, '.ttf')}-${name}.woff2`;
           const woff2 = await subsetFont(ttf, text(subsets[name]), { targetFormat: 'woff2' });
           // A script the font lacks gives an empty cut: no face for it.
           if (woff2.byteLength < 600) {
