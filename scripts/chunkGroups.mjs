@@ -43,8 +43,8 @@ export function lazySharedChunks() {
     groups: [
       // What the first load holds stays one file (else the bundler splits off whatever a later chunk
       // also imports, and the first load becomes a score of files).
-      { name: (id, ctx) => (inFirstLoad(id, ctx, memoOf(ctx)) ? 'start' : null), priority: 2 },
-      { name: (id, ctx) => (inFirstLoad(id, ctx, memoOf(ctx)) ? null : 'shared'), minShareCount: 2, priority: 1 },
+      { debugName: 'start', name: (id, ctx) => (inFirstLoad(id, ctx, memoOf(ctx)) ? 'start' : null), priority: 2 },
+      { debugName: 'shared', name: (id, ctx) => (inFirstLoad(id, ctx, memoOf(ctx)) ? null : 'shared'), minShareCount: 2, priority: 1 },
     ],
   };
 }
