@@ -13,7 +13,7 @@ const fetchedAhead: { stage: AheadStage; load: () => Promise<unknown> }[] = [];
 
 /**
  * A screen whose code is fetched the first time it is shown: what the build makes of every screen a
- * feature's `screens.ts` lists in its main stack or its tabs (see scripts/lazyScreens.mjs). Until the
+ * feature's `screens.ts` lists anywhere but its first start screens (see scripts/lazyScreens.mjs). Until the
  * code has arrived the route draws nothing; the transition starts once it is drawn. A screen marked
  * with a stage is also fetched by `fetchScreensAhead` of that stage, so the screens that follow the
  * login, and the tabs after loading, do not wait for their code.

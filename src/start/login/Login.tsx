@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { useFocusEffect, useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
 import { userApi } from '../../core/api/userEndpoints';
 import { fetchScreensAhead } from '../../core/navigation/lazyScreen';
+import { useTimers } from '../../core/timers/timers';
 import type { StartStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { createStyleSheet, useStyles } from '../../core/theme';
@@ -78,17 +79,8 @@ export function Login() {
     [navigation],
   );
 
-  const fetchAheadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onSheetOpened = useCallback(() => {
-    if (fetchAheadTimer.current) return;
-    fetchAheadTimer.current = setTimeout(() => fetchScreensAhead('login'), FETCH_AHEAD_AFTER_MS);
-  }, []);
-  useEffect(
-    () => () => {
-      if (fetchAheadTimer.current) clearTimeout(fetchAheadTimer.current);
-    },
-    [],
-  );
+  const timers = useTimers();
+  const onSheetOpened = useCallback(() => timers.after(FETCH_AHEAD_AFTER_MS, () => fetchScreensAhead('login'), 'fetchAhead'), [timers]);
 
   const toggleSheet = useCallback(() => sheetRef.current?.toggleSheet(), []);
   const _onClose = useCallback(() => navigation.navigate('Loading'), [navigation]);

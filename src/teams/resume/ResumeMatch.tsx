@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
+import { useTimers } from '../../core/timers/timers';
 import { resumeRoutes } from './resumeRoutes';
 
 /**
@@ -11,6 +12,7 @@ import { resumeRoutes } from './resumeRoutes';
 export function ResumeMatch({ navigation }: { navigation: { dispatch(action: NavigationAction): void } }) {
   const store = useStore<RootState>();
   const done = useRef(false);
+  const timers = useTimers();
   useEffect(() => {
     if (done.current) return;
     const state = resumeRoutes(store.getState().teams);
@@ -20,11 +22,14 @@ export function ResumeMatch({ navigation }: { navigation: { dispatch(action: Nav
     }
     // After the stack has set itself up: an effect of this child runs before the stack's own, and a
     // stack whose code arrived after the root was drawn would lay its first state over the reset.
-    const timer = setTimeout(() => {
-      done.current = true;
-      navigation.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [store, navigation]);
+    timers.after(
+      0,
+      () => {
+        done.current = true;
+        navigation.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+      },
+      'resume',
+    );
+  }, [store, navigation, timers]);
   return null;
 }
