@@ -4,7 +4,6 @@ import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { appSettings, loadSettings } from './scripts/settings.mjs';
 import { servedFilesPlugin } from './scripts/servedFiles.mjs';
-import { preloadChunksPlugin } from './scripts/preloadChunks.mjs';
 import { lazyScreensPlugin } from './scripts/lazyScreens.mjs';
 import { appShellWorker } from './scripts/appShellWorker.mjs';
 import { chunkGroupsPlugin } from './scripts/chunkGroups.mjs';
@@ -15,8 +14,7 @@ const dev = process.env.NODE_ENV !== 'production';
 const pkg = JSON.parse(readFileSync(path.resolve(import.meta.dirname, 'package.json'), 'utf8'));
 
 export default defineConfig({
-  // The splash's animation player comes with the page, so the animation plays from the splash's start.
-  plugins: [react(), lazyScreensPlugin(), chunkGroupsPlugin(), servedFilesPlugin(), preloadChunksPlugin(['lottie-web/build/player/lottie_light']), appShellWorker()],
+  plugins: [react(), lazyScreensPlugin(), chunkGroupsPlugin(), servedFilesPlugin(), appShellWorker()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/react-native-shim.ts') }],

@@ -54,7 +54,7 @@ function stop(child: ChildProcess): Promise<void> {
 }
 
 /** Builds and serves the checkout in `dir` on free ports; `close` stops both servers. */
-export async function serveCheckout(label: string, dir: string): Promise<ServedCheckout> {
+export async function serveCheckout(label: string, dir: string, { sourcemap = false } = {}): Promise<ServedCheckout> {
   const base = JSON.parse(readFileSync(path.join(dir, 'settings', 'local.json'), 'utf8'));
   const appPort = await freePort(base.APP_HOST);
   const backendPort = await freePort(base.BACKEND_HOST);
@@ -69,7 +69,7 @@ export async function serveCheckout(label: string, dir: string): Promise<ServedC
   writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
   const distDir = path.join(work, 'dist');
   const env = { ...process.env, ZORBEL_SETTINGS: settingsFile, ZORBEL_BACKEND_DATA: path.join(work, 'db') };
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDir], { cwd: dir, stdio: 'inherit', env });
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDir, ...(sourcemap ? ['--sourcemap'] : [])], { cwd: dir, stdio: 'inherit', env });
   if (built.status !== 0) throw new Error(`${label}: the build failed`);
 
   const start = (args: string[]) => spawn('npx', args, { cwd: dir, env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });

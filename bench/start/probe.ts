@@ -2,7 +2,8 @@
 // - every timer of 100 ms or more that fires (the flow's fixed waits), with when it was set;
 // - when the "Play" button became ready: the first frame from which, until it is pressed, it stays
 //   in place (its box unchanged from the frame before) and is what a touch at its centre hits;
-// - when the splash's animation first drew (lottie's SVG: a group clipped to the animation's box)
+// - when the splash's animation first drew (lottie's SVG, a group clipped to the animation's box, or
+//   the self-animating SVG document of the animation)
 //   and when the splash ended (the login screen mounted over it; the stack keeps the splash below).
 // Sent to the page as source text, so it must not rely on anything outside itself.
 export const PROBE_SCRIPT = `(() => {
@@ -28,7 +29,7 @@ export const PROBE_SCRIPT = `(() => {
     const splash = document.querySelector('[data-testid="splash-screen"]');
     const over = document.querySelector('[data-testid="login-screen"], [data-testid="loading-screen"]');
     if (splash && w.splashSeen === null) w.splashSeen = now;
-    if (splash && !over && w.animationDrawn === null && splash.querySelector('svg g[clip-path]')) w.animationDrawn = now;
+    if (splash && !over && w.animationDrawn === null && splash.querySelector('svg g[clip-path], svg[data-animation]')) w.animationDrawn = now;
     if (w.splashSeen !== null && w.splashLeft === null && (over || !splash)) w.splashLeft = now;
     if (w.pressedAt === null) {
       const button = document.querySelector('[data-testid="connect-guest"] [role="button"]');

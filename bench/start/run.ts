@@ -1,5 +1,5 @@
 // Start-up benchmark, run by hand (see README.md):
-//   npx tsx bench/start/run.ts [--runs n] [--against <dir or git revision>] [--only phone|desktop] [--waterfall]
+//   npx tsx bench/start/run.ts [--runs n] [--against <dir or git revision>] [--only phone|desktop] [--waterfall] [--profile]
 // Serves this checkout (and the one to compare with) as a player meets it, then in headless
 // Chromium at phone size, unthrottled and under a mid-range phone's CPU and network, times from
 // navigation start:
@@ -16,6 +16,7 @@ import { launchChromium, phoneContext } from '../../e2e/support/chromium';
 import { rootDir } from '../../scripts/settings.mjs';
 import { prepareCheckout, serveCheckout, type ServedCheckout } from './checkout';
 import { PROBE_SCRIPT, type ProbeResult } from './probe';
+import { printProfile, profileByGroup, startProfile, stopProfile } from './profile';
 
 type Condition = { name: string; cpu: number; network: { latency: number; downloadThroughput: number; uploadThroughput: number } | null };
 
@@ -86,7 +87,7 @@ async function measure(page: Page, cold: boolean): Promise<Sample> {
   };
 }
 
-async function runOnce(browser: Browser, app: ServedCheckout, condition: Condition): Promise<{ cold: Sample; warm: Sample }> {
+async function runOnce(browser: Browser, app: ServedCheckout, condition: Condition, profile = false): Promise<{ cold: Sample; warm: Sample; profile?: [string, number][] }> {
   const context = await phoneContext(browser);
   await context.addInitScript({ content: PROBE_SCRIPT });
   const page = await context.newPage();
@@ -98,11 +99,17 @@ async function runOnce(browser: Browser, app: ServedCheckout, condition: Conditi
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
   }
   try {
+    if (profile) await startProfile(cdp);
     await page.goto(app.appUrl, { waitUntil: 'commit' });
+    let groups: [string, number][] | undefined;
+    if (profile) {
+      await page.getByTestId('splash-screen').first().waitFor({ state: 'visible', timeout: 90000 });
+      groups = profileByGroup(await stopProfile(cdp), app.distDir);
+    }
     const cold = await measure(page, true);
     await page.reload({ waitUntil: 'commit' });
     const warm = await measure(page, false);
-    return { cold, warm };
+    return { cold, warm, profile: groups };
   } finally {
     await context.close();
   }
@@ -187,14 +194,16 @@ async function main() {
   const apps: ServedCheckout[] = [];
   const browser = await launchChromium();
   try {
-    if (other) apps.push(await serveCheckout(`before (${against})`, other.dir));
-    apps.push(await serveCheckout(other ? 'this checkout' : 'this checkout', rootDir));
+    const profiling = process.argv.includes('--profile');
+    if (other) apps.push(await serveCheckout(`before (${against})`, other.dir, { sourcemap: profiling }));
+    apps.push(await serveCheckout('this checkout', rootDir, { sourcemap: profiling }));
     for (const condition of conditions) {
       const results = apps.map(() => ({ cold: [] as Sample[], warm: [] as Sample[] }));
       for (let i = 0; i < runs; i++) {
         // Checkouts take turns within each run, so a slow moment of the machine hits both alike.
         for (let a = 0; a < apps.length; a++) {
-          const { cold, warm } = await runOnce(browser, apps[a], condition);
+          const { cold, warm, profile } = await runOnce(browser, apps[a], condition, profiling && i === runs - 1);
+          if (profile) printProfile(`${condition.name}, ${apps[a].label}: main-thread self time from navigation to the splash, cold, last run`, profile);
           results[a].cold.push(cold);
           results[a].warm.push(warm);
           if (process.env.BENCH_VERBOSE) for (const t of [...cold.timers, ...warm.timers]) console.log(apps[a].label, t);

@@ -1,17 +1,20 @@
 /**
- * The vector-animation player: lottie-web's SVG-only build drawing into the view's element. The
- * library is loaded on first use (the page preloads it with the splash's first frame), so screens without
- * animations do not carry it; an animation's data may come with it or be fetched on use. Without a
- * DOM (Node) the view stays empty.
+ * The vector-animation player. Lottie data is drawn by lottie-web's SVG-only build, loaded on first
+ * use so that screens without such animations do not carry it; the data may come with the screen
+ * or be fetched on use. An animation made into a self-animating SVG document (the splash's, which
+ * must play the moment the app's first screen shows) is put into the view as it is and played by
+ * the browser itself, with no library. Without a DOM (Node) the view stays empty.
  */
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type AnimationData = Record<string, unknown>;
+/** An SVG document that animates itself with CSS, its root giving one play's length in `data-duration-ms`. */
+export type SvgAnimation = { svg: string };
 
 export type AnimationPlayerProps = {
   /** The animation's data, or how to fetch it: from the theme's `animations` table. */
-  source: AnimationData | (() => Promise<AnimationData>);
+  source: AnimationData | (() => Promise<AnimationData>) | SvgAnimation;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;
@@ -30,6 +33,27 @@ function loadPlayer(): Promise<Player> {
   return player;
 }
 
+function isSvgAnimation(source: AnimationPlayerProps['source']): source is SvgAnimation {
+  return typeof source === 'object' && typeof (source as Partial<SvgAnimation>).svg === 'string';
+}
+
+/**
+ * Puts the document into the element; its CSS animations start as it is inserted and read the
+ * custom properties set here. Gives the clean-up.
+ */
+function playSvg(container: HTMLElement, { svg }: SvgAnimation, { loop, autoPlay, speed }: { loop: boolean; autoPlay: boolean; speed: number }, onFinish?: () => void): () => void {
+  container.style.setProperty('--animation-iterations', loop ? 'infinite' : '1');
+  container.style.setProperty('--animation-speed', String(speed));
+  container.style.setProperty('--animation-play-state', autoPlay ? 'running' : 'paused');
+  container.innerHTML = svg;
+  const lengthMs = Number(container.firstElementChild?.getAttribute('data-duration-ms'));
+  const timer = onFinish && !loop && autoPlay && lengthMs > 0 ? setTimeout(onFinish, lengthMs / speed) : null;
+  return () => {
+    if (timer) clearTimeout(timer);
+    container.replaceChildren();
+  };
+}
+
 export function AnimationPlayer({ source, autoPlay = true, loop = false, speed = 1, style, onAnimationFinish, testID }: AnimationPlayerProps) {
   const host = useRef<View>(null);
   const finish = useRef(onAnimationFinish);
@@ -40,6 +64,7 @@ export function AnimationPlayer({ source, autoPlay = true, loop = false, speed =
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container || typeof (container as { appendChild?: unknown }).appendChild !== 'function') return;
+    if (isSvgAnimation(source)) return playSvg(container, source, { loop, autoPlay, speed }, finish.current && (() => finish.current?.()));
     let destroyed = false;
     let animation: { destroy(): void } | null = null;
     const data = typeof source === 'function' ? source() : Promise.resolve(source);

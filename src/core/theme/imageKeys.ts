@@ -92,6 +92,8 @@ export const captionFontFiles = {
 
 export const animationKeys = ['vandrel', 'success', 'delete', 'confetti'] as const;
 export type AnimationKey = (typeof animationKeys)[number];
+/** Animations drawn by the browser from a self-animating SVG file; the others are Lottie data for the player. */
+export const SVG_ANIMATIONS = ['vandrel'] as const satisfies readonly AnimationKey[];
 
 export const soundFiles = {
   music: 'game_music',

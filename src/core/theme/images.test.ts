@@ -100,8 +100,14 @@ describe('image tables', () => {
   it.each(animationKeys)('animation %s is a playable vector animation', async (key) => {
     const source = animations[key];
     // The splash's is there at once, to play from the splash's first frame; the others come on use.
-    expect(typeof source === 'function').toBe(key !== 'vandrel');
-    const data = (typeof source === 'function' ? await source() : source) as { v: string; fr: number; op: number; w: number; h: number; layers: unknown[] };
+    if (key === 'vandrel') {
+      const { svg } = source as { svg: string };
+      expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 400 400"[^>]*data-duration-ms="2500"/);
+      expect(svg).toContain('@keyframes vandrel-1');
+      return;
+    }
+    expect(typeof source).toBe('function');
+    const data = (await (source as () => Promise<unknown>)()) as { v: string; fr: number; op: number; w: number; h: number; layers: unknown[] };
     expect(data.v).toMatch(/^5\./);
     expect(data.fr).toBeGreaterThan(0);
     expect(data.op).toBeGreaterThan(0);

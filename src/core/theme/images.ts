@@ -18,6 +18,7 @@ import {
   type AnimationKey,
   type IconKey,
 } from './imageKeys';
+import type { SvgAnimation } from '../../platform/animationPlayer';
 // The no-network notice shows this picture when nothing can be fetched: it travels in the bundle.
 import networkIcon from '../../../assets/images/themes/base/network.webp?inline';
 
@@ -32,9 +33,10 @@ const baseFiles = import.meta.glob<string>('./**/*.webp', { base: '../../../asse
 const darkFilesFound = import.meta.glob<string>('./*.webp', { base: '../../../assets/images/themes/dark', eager: true, import: 'default', query: '?url' });
 const appIcon = import.meta.glob<string>('./icon.png', { base: '../../../assets/images/app', eager: true, import: 'default', query: '?url' });
 const fontFiles = import.meta.glob<string>('./*.ttf', { base: '../../../assets/fonts', eager: true, import: 'default', query: '?url' });
-// The splash's animation plays at once; the others are fetched when a screen first plays them.
-const splashAnimation = import.meta.glob<AnimationData>('./vandrel.json', { base: '../../../assets/animations', eager: true, import: 'default' });
-const animationFiles = import.meta.glob<AnimationData>(['./*.json', '!./vandrel.json'], { base: '../../../assets/animations', import: 'default' });
+// The splash's animation is a self-animating SVG document that plays at once without a player;
+// the others are Lottie data, fetched when a screen first plays them.
+const svgAnimations = import.meta.glob<string>('./*.svg', { base: '../../../assets/animations', eager: true, import: 'default', query: '?raw' });
+const animationFiles = import.meta.glob<AnimationData>('./*.json', { base: '../../../assets/animations', import: 'default' });
 
 /**
  * Finds a file of a glob by its path under the glob's folder (each glob names its files from its
@@ -127,12 +129,12 @@ export const darkImages: ImageTable = Object.freeze({
   top: dark(darkFiles.top),
 });
 
-/** An animation's data, or how to fetch it. */
-export type AnimationSource = AnimationData | (() => Promise<AnimationData>);
+/** An animation's data, or how to fetch it, or its SVG document. */
+export type AnimationSource = AnimationData | (() => Promise<AnimationData>) | SvgAnimation;
 export type AnimationTable = Readonly<Record<AnimationKey, AnimationSource>>;
 
 export const animations: AnimationTable = Object.freeze({
-  vandrel: pick(splashAnimation, 'animations', 'vandrel.json'),
+  vandrel: { svg: pick(svgAnimations, 'animations', 'vandrel.svg') },
   success: pick(animationFiles, 'animations', 'success.json'),
   delete: pick(animationFiles, 'animations', 'delete.json'),
   confetti: pick(animationFiles, 'animations', 'confetti.json'),
