@@ -1,6 +1,7 @@
 // The translation library's own data per language (names of days and months, date, time and number
-// formats, phrases for time distances). Each interface table is laid over the data of its language.
-// English comes with the app; any other language's data is fetched when that language is first used.
+// formats, phrases for time distances), which the dates and time distances are formatted with. Part
+// of the formatting fetched apart (formats.ts): English comes with it, the language picked at load is
+// fetched with it.
 import type { Locale } from '../config/appConfig';
 import enFile from 'i18n-js/json/en.json';
 

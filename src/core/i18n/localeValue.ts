@@ -6,9 +6,9 @@ import type { TextOptions, TextResult, Translator } from './translator';
 export type LocaleValue = {
   /** The text of a key in the current language (or `options.locale`), English where that table lacks it. */
   t: <K extends TextKey>(key: K, options?: TextOptions) => TextResult<K>;
-  /** A date, time or number in the language picked at load. */
+  /** A date, time or number in the language picked at load; its plain text until the formats are fetched. */
   l: Translator['localize'];
-  /** The phrase for the time between two moments, in the language picked at load. */
+  /** The phrase for the time between two moments, in the language picked at load; '' until the formats are fetched. */
   timeAgoInWords: Translator['timeAgoInWords'];
   locale: Locale;
   /** Makes a code the current language, once its table is there. It neither checks, stores nor changes the layout direction. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locale } from '../config/appConfig';
-import { en } from '../../texts';
-import { loadBaseData } from './baseData';
+import { en, type TextKey } from '../../texts';
+import { createFormats } from './formats';
 import { createTranslator } from './translator';
 
 // Small stand-in tables: German and Brazilian lack most keys, Portuguese has the one Brazilian lacks.
@@ -63,6 +63,27 @@ describe('translate in English', () => {
       countries.AF = 'Changed';
     }).toThrow(TypeError);
     expect(t('en', 'countries').AF).toBe('Afghanistan');
+    expect(() => (t('en', 'teamNames') as string[]).push('Changed')).toThrow(TypeError);
+    expect(t('en', 'teamNames')).toHaveLength(31);
+  });
+});
+
+describe('what no table holds', () => {
+  // The texts the translation library gives: screens show them the same way.
+  it.each([
+    ['a key of no table', 'en', 'no_such_key', undefined, '[missing "en.no_such_key" translation]'],
+    ['a key of no table, asked in German', 'de', 'no_such_key', undefined, '[missing "de.no_such_key" translation]'],
+    ['a key of no table, asked with a locale', 'en', 'no_such_key', { locale: 'fr' }, '[missing "fr.no_such_key" translation]'],
+    ['a placeholder without a value', 'en', 'how_play_step', undefined, 'Step [missing "{{step}}" value]'],
+    ['a placeholder given as undefined', 'en', 'how_play_step', { step: undefined }, 'Step [missing "{{step}}" value]'],
+    ['one of two placeholders', 'en', 'deck_share_description', { code: 'K7Q2' }, "Use this code (K7Q2) to play my Custom '[missing \"{{name}}\" value]' Deck on Zorbel!"],
+    ['a count for a whole value', 'en', 'countries', { count: 3 }, '[missing "en.countries.other" translation]'],
+  ] as const)('%s', (_case, locale, key, options, expected) => {
+    expect(t(locale, key as TextKey, options)).toBe(expected);
+  });
+
+  it('gives a plural text without a count whole', () => {
+    expect(t('en', 'game_team_results_left')).toEqual({ one: '%{count} round left', other: '%{count} rounds left' });
   });
 });
 
@@ -100,7 +121,7 @@ describe('languages fetched on use', () => {
       load: async () => {
         calls += 1;
         if (fail) throw new Error('offline');
-        return { table: { menu_teams: 'Teams DE' } };
+        return { menu_teams: 'Teams DE' };
       },
     });
     expect(translator.translate('de', 'menu_teams')).toBe('Teams');
@@ -119,12 +140,13 @@ describe('dates and time distances', () => {
   const moment = new Date(2024, 0, 2, 9, 30);
   const threeHoursLater = new Date(2024, 0, 2, 12, 30);
 
-  // The app's way: a language's table and data are fetched when it is first used.
+  // The app's way: a language's table is fetched when it is first used, the formatting when asked for.
   const loaded = async (ownLocale: Locale) => {
-    const translator = createTranslator({ tables: { en }, ownLocale, load: async (code) => ({ table: (tables as Record<string, object>)[code], base: await loadBaseData(code) }) });
+    const translator = createTranslator({ tables: { en }, ownLocale, load: async (code) => (tables as Record<string, object>)[code] });
     expect(translator.hasLocale(ownLocale)).toBe(ownLocale === 'en');
     await translator.loadLocale(ownLocale);
     expect(translator.hasLocale(ownLocale)).toBe(true);
+    await translator.loadFormats();
     return translator;
   };
 
@@ -144,5 +166,67 @@ describe('dates and time distances', () => {
     const translator = await loaded(ownLocale);
     expect(translator.localize('date.formats.default', moment)).toBe(date);
     expect(translator.timeAgoInWords(moment, threeHoursLater)).toBe(distance);
+  });
+});
+
+describe('the formatting, fetched apart', () => {
+  const moment = new Date(2024, 0, 2, 9, 30);
+  const threeHoursLater = new Date(2024, 0, 2, 12, 30);
+
+  it.each([
+    [3.5, '3.5'],
+    ['12', '12'],
+    [new Date(Date.UTC(2024, 0, 2, 9, 30)), '2024-01-02T09:30:00.000Z'],
+    [new Date(Number.NaN), 'Invalid Date'],
+    [null, ''],
+    [undefined, ''],
+  ])('gives %o as %j until it is fetched, and no time distance', (value, expected) => {
+    const translator = createTranslator({ tables: { en }, ownLocale: 'de' });
+    expect(translator.localize('date.formats.default', value)).toBe(expected);
+    expect(translator.timeAgoInWords(moment, threeHoursLater)).toBe('');
+  });
+
+  it('is fetched once by concurrent calls, and again after a failed fetch', async () => {
+    let calls = 0;
+    let fail = true;
+    const translator = createTranslator({
+      tables: { en },
+      ownLocale: 'de',
+      createFormats: async (code) => {
+        calls += 1;
+        if (fail) throw new Error('offline');
+        return createFormats(code);
+      },
+    });
+    await expect(translator.loadFormats()).resolves.toBeUndefined();
+    expect(translator.localize('date.formats.default', moment)).toBe(moment.toISOString());
+    expect(translator.timeAgoInWords(moment, threeHoursLater)).toBe('');
+    fail = false;
+    await Promise.all([translator.loadFormats(), translator.loadFormats()]);
+    await translator.loadFormats();
+    expect(calls).toBe(2);
+    expect(translator.localize('date.formats.default', moment)).toBe('02.01.2024');
+    expect(translator.timeAgoInWords(moment, threeHoursLater)).toBe('etwa 3 Stunden');
+  });
+
+  // A table holding one of the library's formats shows that it is laid over the library's data.
+  const germanTable = { menu_teams: 'Teams DE', date: { formats: { default: '%d/%m/%Y' } } };
+
+  it("lays the own language's table over the library's data once that table comes, after the formatting", async () => {
+    const translator = createTranslator({ tables: { en }, ownLocale: 'de', load: async () => germanTable });
+    await translator.loadFormats();
+    expect(translator.localize('date.formats.default', moment)).toBe('02.01.2024');
+    await translator.loadLocale('de');
+    expect(translator.localize('date.formats.default', moment)).toBe('02/01/2024');
+    expect(translator.localize('date.formats.long', moment)).toBe('2. Januar 2024');
+  });
+
+  it.each([
+    ['the own language', 'de', { en, de: germanTable }, '02/01/2024'],
+    ['English, under a language without data', 'th', { en: { ...en, date: { formats: { default: '%Y/%m/%d' } } } }, '2024/01/02'],
+  ] as const)("lays the table of %s, registered first, over the library's data", async (_case, ownLocale, tables, expected) => {
+    const translator = createTranslator({ tables, ownLocale });
+    await translator.loadFormats();
+    expect(translator.localize('date.formats.default', moment)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
-import { I18n, type DateTime, type Dict, type Pluralizer, type TimeAgoInWordsOptions, type TranslateOptions } from 'i18n-js';
+import type { DateTime, Dict, TimeAgoInWordsOptions } from 'i18n-js';
 import { LOCALES, type Locale } from '../config/appConfig';
 import type { PluralText, TextKey, TextTable } from '../../texts';
-import { englishBaseData, LIBRARY_LOCALES } from './baseData';
+import type { Formats } from './formats';
+import { fillPlaceholders } from './placeholders';
 
 /** Named values for the placeholders of a text; `count` also picks the form of a plural text. */
 export type TextOptions = {
@@ -18,45 +19,19 @@ export type Translator = {
   /** The language picked at load; dates and numbers are always formatted in it. */
   readonly ownLocale: Locale;
   translate<K extends TextKey>(locale: string, key: K, options?: TextOptions): TextResult<K>;
+  /** A date, time or number in the language picked at load; its plain text until `loadFormats` is done. */
   localize(scope: string, value: string | number | Date | null | undefined, options?: Dict): string;
+  /** The phrase for the time between two moments in the language picked at load; '' until `loadFormats` is done. */
   timeAgoInWords(from: DateTime, to: DateTime, options?: TimeAgoInWordsOptions): string;
-  /** True once a locale's table and data are registered; until then its texts are English. */
+  /** True once a locale's table is registered; until then its texts are English. */
   hasLocale(locale: Locale): boolean;
-  /** Fetches and registers a locale's table and data, once; resolves (never rejects) when done or failed. */
+  /** Fetches and registers a locale's table, once; resolves (never rejects) when done or failed. */
   loadLocale(locale: Locale): Promise<void>;
+  /** Fetches the formatting of dates, numbers and time distances, once; resolves (never rejects) when done or failed. */
+  loadFormats(): Promise<void>;
 };
 
-/** What `load` fetches for a locale: its table, if it has one, and the library's data of its language. */
-export type LocaleData = { table?: object; base?: Record<string, unknown> };
-
-/**
- * Fills every placeholder in one pass, so that a filled-in value (a deck name typed by a player, say)
- * is never searched for placeholders itself and shows exactly as given, "$" signs included.
- */
-function interpolateOnce(i18n: I18n, message: string, options: TranslateOptions): string {
-  const placeholders = new RegExp(i18n.placeholder.source, 'g');
-  return message.replace(placeholders, (placeholder: string, name: string) => {
-    const value: unknown = options[name];
-    if (value !== undefined && value !== null) return String(value);
-    return i18n.missingPlaceholder(i18n, placeholder, message, options);
-  });
-}
-
-/**
- * The app's plural objects hold `one` and `other` only, and in every language `one` answers a count of
- * exactly 1 and `other` any other count. The library's own phrases may hold more forms (few, many...),
- * which the language's plural rules pick when they are there.
- */
-export function countRule(libraryLocale: string | null): Pluralizer {
-  // Made on first use: every language registers a rule at start, and only one or two are ever asked.
-  let rules: Intl.PluralRules | null | undefined;
-  return (_i18n, count) => {
-    if (count === 1) return ['one', 'other'];
-    rules ??= libraryLocale ? new Intl.PluralRules(libraryLocale) : null;
-    const category = rules?.select(count);
-    return category && category !== 'one' ? [category, 'other'] : ['other'];
-  };
-}
+type Table = Readonly<Record<string, unknown>>;
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -66,58 +41,89 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+/** What a key held by no table shows: its locale and key, as the translation library words it. */
+const missingText = (locale: string, key: string) => `[missing "${locale}.${key}" translation]`;
+
+/** What `localize` gives before the formatting is fetched: the value as plain text. */
+function plainText(value: string | number | Date | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? String(value) : value.toISOString();
+  return String(value);
+}
+
 /**
- * One translator over the tables: each table is laid over the library's data for its language (the
- * table's texts win), registered under the app's locale code, with English as the fallback for any key
- * a table lacks. Locales without a table answer every key in English.
- * Without `load`, every locale is registered at once from `tables` and `baseData`. With it, English
- * and the locales of `tables` are, and any other locale is fetched by `loadLocale` when first used.
+ * One translator over the tables: each locale's table answers its keys, English any key it lacks;
+ * locales without a table answer every key in English. Keys are looked up whole (no key holds a dot).
+ * Without `load`, every locale is registered at once from `tables`. With it, English and the locales
+ * of `tables` are, and any other locale is fetched by `loadLocale` when first used.
+ * Dates, numbers and time distances are formatted by the translation library, fetched apart by
+ * `loadFormats` (`createFormats`), in the language picked at load with its table laid over the
+ * library's data.
  */
 export function createTranslator({
   tables,
   ownLocale,
   locales = LOCALES,
-  baseData = (code) => (code === 'en' ? englishBaseData : undefined),
   load,
+  createFormats = (code) => import('./formats').then((formats) => formats.createFormats(code)),
 }: {
   tables: Partial<Record<string, object>>;
   ownLocale: Locale;
   locales?: readonly Locale[];
-  /** The library's data of a locale at hand now; by default English only. */
-  baseData?: (locale: Locale) => Record<string, unknown> | undefined;
-  load?: (locale: Locale) => Promise<LocaleData>;
+  /** Fetches a locale's table; undefined for a locale without one. */
+  load?: (locale: Locale) => Promise<object | undefined>;
+  createFormats?: (ownLocale: Locale) => Promise<Formats>;
 }): Translator {
-  const i18n = new I18n({}, { defaultLocale: 'en', locale: ownLocale, enableFallback: true });
-  i18n.interpolate = interpolateOnce;
-  const registered = new Set<Locale>();
+  const registered = new Map<Locale, Table | undefined>();
   const loading = new Map<Locale, Promise<void>>();
-  const register = (code: Locale, { table, base }: LocaleData) => {
-    i18n.store({ [code]: base ?? {} });
-    if (table) i18n.store({ [code]: table });
+  let formats: Formats | undefined;
+  let formatsLoading: Promise<void> | undefined;
+  // The tables the formatting is laid over: English's, and the own language's once it is registered.
+  const addFormatTable = (code: Locale) => {
+    const table = registered.get(code);
+    if (formats && table && (code === 'en' || code === ownLocale)) formats.addTable(code, table);
+  };
+  const register = (code: Locale, table: object | undefined) => {
     // Whole values (country names, team names...) are handed out as they are held: nobody may change them.
-    deepFreeze(i18n.translations[code]);
-    registered.add(code);
+    registered.set(code, deepFreeze(table as Table | undefined));
+    addFormatTable(code);
   };
   for (const code of locales) {
-    i18n.pluralization.register(code, countRule(LIBRARY_LOCALES[code]));
-    if (!load || code === 'en' || tables[code]) register(code, { table: tables[code], base: baseData(code) });
+    if (!load || code === 'en' || tables[code]) register(code, tables[code]);
   }
+  const english = registered.get('en') ?? {};
+  const lookUp = (code: string, key: string): unknown => {
+    const table = registered.get(code as Locale);
+    const held = table && Object.hasOwn(table, key) ? table[key] : undefined;
+    return held ?? (Object.hasOwn(english, key) ? english[key] : undefined);
+  };
 
   return {
     ownLocale,
     translate(locale, key, options) {
-      return i18n.t(key, { ...options, locale: options?.locale ?? locale }) as TextResult<typeof key>;
+      const code = options?.locale ?? locale;
+      const values = { ...options, locale: code };
+      const value = lookUp(code, key);
+      if (value === undefined || value === null) return missingText(code, key) as TextResult<typeof key>;
+      if (typeof value === 'string') return fillPlaceholders(value, values) as TextResult<typeof key>;
+      if (typeof options?.count === 'number' && typeof value === 'object') {
+        const forms = value as Partial<PluralText>;
+        const form = options.count === 1 && forms.one != null ? 'one' : 'other';
+        const text = forms[form];
+        return (text == null ? missingText(code, `${key}.${form}`) : fillPlaceholders(text, values)) as TextResult<typeof key>;
+      }
+      return value as TextResult<typeof key>;
     },
-    localize: (scope, value, options) => i18n.l(scope, value, options),
-    timeAgoInWords: (from, to, options) => i18n.timeAgoInWords(from, to, options),
+    localize: (scope, value, options) => (formats ? formats.localize(scope, value, options) : plainText(value)),
+    timeAgoInWords: (from, to, options) => (formats ? formats.timeAgoInWords(from, to, options) : ''),
     hasLocale: (code) => registered.has(code),
     loadLocale(code) {
       if (registered.has(code) || !load || !locales.includes(code)) return Promise.resolve();
       let pending = loading.get(code);
       if (!pending) {
         pending = load(code).then(
-          (data) => {
-            if (!registered.has(code)) register(code, data);
+          (table) => {
+            if (!registered.has(code)) register(code, table);
           },
           () => {
             // A failed fetch (offline) leaves the locale in English; a later call tries again.
@@ -127,6 +133,20 @@ export function createTranslator({
         loading.set(code, pending);
       }
       return pending;
+    },
+    loadFormats() {
+      formatsLoading ??= createFormats(ownLocale).then(
+        (made) => {
+          formats = made;
+          addFormatTable('en');
+          if (ownLocale !== 'en') addFormatTable(ownLocale);
+        },
+        () => {
+          // Offline: dates stay plain text; a later call tries again.
+          formatsLoading = undefined;
+        },
+      );
+      return formatsLoading;
     },
   };
 }
