@@ -18,7 +18,11 @@ if (crashReportingEnabled()) {
 AppRegistry.registerComponent('Zorbel', () => Root);
 // The app shell's worker first: it notes whether a new build waits, to be taken at this start only.
 // Its own install (every file of the app, on a first visit) waits until the tabs are shown.
-startAppShell(whenTabsFirstShown(store));
+const tabsShown = whenTabsFirstShown(store);
+startAppShell(tabsShown);
+// The library that formats dates and time distances (`l`, `timeAgoInWords`) is not needed on the way
+// to the tabs; it is fetched once they are shown.
+void tabsShown.then(() => appTranslator.loadFormats());
 // The device language's table first (the page shows the splash's first frame meanwhile), so the
 // first screen is drawn in it; English needs nothing fetched.
 void appTranslator.loadLocale(appTranslator.ownLocale).then(() => {
