@@ -10,6 +10,7 @@ import { ButtonAlwaysPressable } from './ButtonAlwaysPressable';
 import { ButtonCircle } from './ButtonCircle';
 import { Button } from './Button';
 import { cappedFontScale } from './fontScale';
+import { GradientFill } from './GradientFill';
 import { gradientAngle, GradientText } from './GradientText';
 import { KeyboardSpacerView } from './KeyboardSpacerView';
 import { ProgressCircle, ringGeometry } from './ProgressCircle';
@@ -281,5 +282,19 @@ describe('GradientText', () => {
     expect(getComputedStyle(sizer).opacity).toBe('0');
     expect(shown.getAttribute('style')).toContain('linear-gradient(135deg, rgb(34, 56, 255), rgb(112, 0, 255))');
     expect(getComputedStyle(shown).fontSize).toBe('18px');
+  });
+});
+
+describe('GradientFill', () => {
+  it.each([
+    ['two colours', ['#2238FF', '#7000FF'], 'linear-gradient(180deg, rgb(34, 56, 255), rgb(112, 0, 255))'],
+    ['three colours, evenly spread', ['#000000', '#ff0000', '#ffffff'], 'linear-gradient(180deg, rgb(0, 0, 0), rgb(255, 0, 0), rgb(255, 255, 255))'],
+    ['one colour, as an even fill', ['#7000FF'], 'linear-gradient(180deg, rgb(112, 0, 255), rgb(112, 0, 255))'],
+  ])('fills its parent top to bottom with %s, behind the content and untouchable', (_case, colors, gradient) => {
+    const { container } = render(<GradientFill colors={colors} />);
+    const fill = container.firstElementChild as HTMLElement;
+    expect(fill.getAttribute('style')).toContain(gradient);
+    expect(getComputedStyle(fill).position).toBe('absolute');
+    expect(getComputedStyle(fill).pointerEvents).toBe('none');
   });
 });
