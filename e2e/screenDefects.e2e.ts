@@ -8,6 +8,7 @@ import { installMotionFeed, type MotionFeed } from '../bench/round/motionFeed';
 import { openApp } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
 import { screenshotsDir } from './support/galleryPage';
+import { settled } from './support/settle';
 import { pressPlay, signInAsGuest, visible } from './support/startFlow';
 
 const run = appBrowserPerFile({ resetBackend: true });
@@ -64,7 +65,7 @@ describe('the login sheet', () => {
   ] as const)('in the %s theme at %o the stars cover no text and no button', async (theme, size) => {
     const page = await player(run.browser, theme, size);
     await visible(page, 'connect-guest', 30000);
-    await page.waitForTimeout(900); // the sheet's spring has settled
+    await settled(page); // the sheet's spring has come to rest
     const stars = await page.getByTestId('login-star').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
     expect(stars).toHaveLength(2);
     // Every drawn text and every button of the sheet.
@@ -107,7 +108,7 @@ describe('the no-network notice', () => {
         return !!img && img.complete && img.naturalWidth > 0;
       });
     await expect.poll(pictureShown, { timeout: 5000 }).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `network-offline-${theme}`);
     const before = await page.evaluate(() => (window as unknown as { __starts: number }).__starts);
     await page.getByText('Dismiss', { exact: true }).click();
@@ -136,7 +137,7 @@ describe('the word report on a small phone', () => {
     await page.getByTestId('report-issue-offensive').click();
     await page.getByTestId('report-details').click();
     await page.getByTestId('report-details').fill('two letters swapped');
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'report-small-details-open');
 
     const onScreen = async (visibleHeight: number) => {
@@ -158,7 +159,7 @@ describe('the word report on a small phone', () => {
       Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - k });
       vv.dispatchEvent(new Event('resize'));
     }, KEYBOARD);
-    await page.waitForTimeout(900);
+    await settled(page);
     await shot(page, 'report-small-keyboard');
     await onScreen(SMALL.height - KEYBOARD);
     // The bar's buttons still answer: "Report" sends.

@@ -1,62 +1,14 @@
 // Teams mode in the whole app, against the local backend: the line-up, the rounds, turns played by
 // tilting (motion events at 60 Hz), the leaderboard and the final standings, and a reload in the
 // middle of a game that takes it up again.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { installMotionFeed } from '../bench/round/motionFeed';
-import { openApp, phoneContext } from './support/chromium';
 import { appBrowserPerFile } from './support/appBrowser';
 import { answerRound, playRound } from './support/playRound';
-import { gone, keepLanguage, pressPlay, signInAsGuest, visible } from './support/startFlow';
+import { gone, pressPlay, visible } from './support/startFlow';
+import { player, ROUND_SECONDS, shot, standings, step, text } from './support/teamsGame';
 
 const run = appBrowserPerFile({ resetBackend: true });
-
-const shots = path.resolve('.e2e-out', 'screens');
-mkdirSync(shots, { recursive: true });
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400); // let entrance springs come to rest
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
-
-const ROUND_SECONDS = 30;
-
-/** The stored state of an earlier session, written before the app's first start in this browser. */
-function seedStored(stored: { app: Record<string, unknown>; teams?: unknown }) {
-  if (sessionStorage.getItem('seeded')) return;
-  sessionStorage.setItem('seeded', '1');
-  const entry: Record<string, string> = { app: JSON.stringify(stored.app), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  if (stored.teams) entry.teams = JSON.stringify(stored.teams);
-  localStorage.setItem('persist:root', JSON.stringify(entry));
-}
-
-async function player(stored: { app: Record<string, unknown>; teams?: unknown }, dark = false): Promise<Page> {
-  run.context = await phoneContext(run.browser, { colorScheme: dark ? 'dark' : 'light' });
-  await run.context.grantPermissions(['accelerometer', 'gyroscope']);
-  await run.context.addInitScript(seedStored, stored);
-  await run.context.addInitScript(installMotionFeed);
-  const page = await openApp(run.context);
-  // With a game under way the app opens on its turn, not on the tabs.
-  if (stored.teams) {
-    await pressPlay(page);
-    await keepLanguage(page);
-  } else await signInAsGuest(page);
-  return page;
-}
-
-const text = (page: Page, testId: string) => page.getByTestId(testId).first().textContent();
-
-/** The standings as shown: the winner, then every other place, each [name, score]. */
-async function standings(page: Page): Promise<[string, string][]> {
-  const winner: [string, string] = [(await text(page, 'teams-winner-name')) ?? '', (await text(page, 'teams-winner-score')) ?? ''];
-  const rows = await page.locator('[data-testid^="teams-place-"]').evaluateAll((nodes) =>
-    nodes
-      .filter((n) => /^teams-place-\d+$/.test(n.getAttribute('data-testid') ?? ''))
-      .map((n) => [n.querySelector('[data-testid="teams-place-name"]')?.textContent ?? '', n.querySelector('[data-testid="teams-place-score"]')?.textContent ?? ''] as [string, string]),
-  );
-  return [winner, ...rows];
-}
 
 /** One turn from the deck details: the team named on the badge plays, the results show the way on. */
 async function turn(page: Page, team: string, round: number, answers: boolean[], next: string): Promise<void> {
@@ -74,19 +26,9 @@ async function leaderboard(page: Page): Promise<void> {
   await visible(page, 'teams-results');
 }
 
-/** A picture of the page when a step fails, to see where it stood. */
-async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    await page.screenshot({ path: path.join(shots, `teams-failed-${name}.png`) });
-    throw error;
-  }
-}
-
 describe('teams mode', () => {
   it('three teams play two rounds each by tilting; a reload in round 2 takes the game up again; the standings follow', async () => {
-    const page = await player({
+    const page = await player(run, {
       app: { duration: ROUND_SECONDS, showTutorial: false, showVideoModal: false, showFavoriteModal: false, showModalReport: false, gaveReview: true },
     });
 
@@ -186,68 +128,4 @@ describe('teams mode', () => {
     await visible(page, 'teams-rounds');
     expect(await page.getByTestId('teams-rounds').getByTestId('header-title').textContent()).toBe('Rounds(2)');
   }, 600000);
-
-  it('dark theme: a stored game is taken up at its last turn and ends with the review card; then a new line-up', async () => {
-    const turnOf = (teamId: number, result: number) => ({ round: 1, deckId: 9, teamId, result });
-    const page = await player(
-      {
-        app: { duration: ROUND_SECONDS, darkMode: true, showTutorial: false, showVideoModal: false, showFavoriteModal: false, showModalReport: false },
-        teams: { teams: [3, 0, 5], decks: [9], final: [turnOf(3, 4), turnOf(0, 7)], progress: [turnOf(5, 0)] },
-      },
-      true,
-    );
-    await visible(page, 'deck-details', 30000);
-    expect(await text(page, 'team-badge')).toBe('Crafty Camels');
-    await shot(page, 'teams-details-dark');
-    await step(page, 'last-turn', () => playRound(page, [true, true, true, true], ROUND_SECONDS));
-    expect(await text(page, 'results-main')).toBe('Final Results');
-    await shot(page, 'teams-game-results-dark');
-    await page.getByTestId('results-main').click();
-    await visible(page, 'teams-results');
-    // The final standings bring the review card with them while no review was given.
-    await visible(page, 'review-modal');
-    await shot(page, 'teams-final-review-dark');
-    await page.getByTestId('review-later').click();
-    await gone(page, 'review-modal');
-    // Equal scores keep the line-up order: team 3 before team 5.
-    expect(await standings(page)).toEqual([
-      ['Raging Tigers', '7'],
-      ['Patriotic Dogs', '4'],
-      ['Crafty Camels', '4'],
-    ]);
-    await shot(page, 'teams-final-dark');
-
-    await page.getByTestId('teams-results-close').click();
-    await visible(page, 'teams-rounds');
-    expect(await page.getByTestId('teams-rounds').getByTestId('header-title').textContent()).toBe('Rounds(1)');
-    await shot(page, 'teams-rounds-dark');
-    await page.getByTestId('teams-rounds-back').click();
-    await visible(page, 'teams-tab');
-    expect(await text(page, 'teams-count')).toBe('(3)');
-    await shot(page, 'teams-tab-dark');
-
-    // A finished game is not taken up again: after a reload the app opens on the decks tab,
-    // and the teams tab, made afresh, shows its intro and the start line-up.
-    await page.reload();
-    await pressPlay(page);
-    await visible(page, 'decks-tab', 30000);
-    await page.getByTestId('tab-Teams').click();
-    await visible(page, 'teams-intro-modal');
-    await shot(page, 'teams-intro-dark');
-    await page.getByTestId('teams-intro-continue').click();
-    await gone(page, 'teams-intro-modal');
-    expect(await text(page, 'teams-count')).toBe('(2)');
-    await page.getByTestId('team-tile-0').click();
-    await visible(page, 'teams-select-modal');
-    await shot(page, 'teams-select-dark');
-    await page.getByTestId('teams-select-close').click();
-    await gone(page, 'teams-select-modal');
-    await page.getByTestId('teams-next').click();
-    await visible(page, 'help-tip');
-    await shot(page, 'teams-rounds-tip-dark');
-    await page.getByTestId('help-tip-ok').click();
-    await page.getByTestId('teams-rounds-start').click();
-    await visible(page, 'teams-rounds-required');
-    await shot(page, 'teams-rounds-required-dark');
-  }, 300000);
 });
