@@ -1,5 +1,6 @@
 import os from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { LongestFirstSequencer } from './e2e/support/sequencer';
 
 // Browser tests: Node drives headless Chromium through playwright-core against the built app and
 // the local backend. The global setup builds the app once; each file serves its own copy with a
@@ -17,5 +18,6 @@ export default defineConfig({
     hookTimeout: 120000,
     pool: 'forks',
     maxWorkers: workers,
+    sequence: { sequencer: LongestFirstSequencer },
   },
 });
