@@ -4,9 +4,9 @@
 // after figures come from one run on one machine.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { freePort } from '../../e2e/support/global-setup';
 
 export type ServedCheckout = {
   label: string;
@@ -15,17 +15,6 @@ export type ServedCheckout = {
   distDir: string;
   close(): Promise<void>;
 };
-
-function freePort(host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, host, () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitForHttp(url: string, child: ChildProcess, timeoutMs = 60000): Promise<void> {
   const end = Date.now() + timeoutMs;
