@@ -149,11 +149,10 @@ function drawGroup(group: Item, timeline: Timeline): string {
 
 /** Wraps content in a group for one part of a layer's transform, still or keyframed. */
 function transformGroup(content: string, prop: Prop | undefined, still: number[], timeline: Timeline, css: (v: number[]) => string): string {
-  if (isAnimated(prop)) return `<g class="${timeline.animate(prop, (v) => css(v))}">${content}</g>`;
+  if (isAnimated(prop)) return `<g class="${timeline.animate(prop, css)}">${content}</g>`;
   const value = staticValue(prop, still);
   if (value.slice(0, still.length).every((n, i) => n === still[i])) return content;
-  const declaration = css(value);
-  return `<g style="${declaration}">${content}</g>`;
+  return `<g style="${css(value)}">${content}</g>`;
 }
 
 function drawLayer(layer: Layer, timeline: Timeline, animation: LottieAnimation): string {
